@@ -1,4 +1,4 @@
-import { realJson } from '../json_number';
+import { jsonReal, type JsonObject } from '../../json';
 import type { BunkerAreaType } from './bunker_type';
 
 /** The published prices of one bunkering area, money per metric tonne by fuel type. */
@@ -16,14 +16,14 @@ export class BunkerPriceVO {
     this.name = `BunkerAreaType.${area}`.toUpperCase();
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): JsonObject {
     return {
       name: this.name,
-      HSFO: realJson(this.HSFO),
-      VLSFO: realJson(this.VLSFO),
-      ULSFO: realJson(this.ULSFO),
-      MGO: realJson(this.MGO),
-      LNG: realJson(this.LNG),
+      HSFO: jsonReal(this.HSFO),
+      VLSFO: jsonReal(this.VLSFO),
+      ULSFO: jsonReal(this.ULSFO),
+      MGO: jsonReal(this.MGO),
+      LNG: jsonReal(this.LNG),
     };
   }
 }

@@ -1,4 +1,4 @@
-import { parse, stringify } from 'lossless-json';
+import { parseJson as parse, stringifyJson as stringify } from '../../json';
 import { describe, expect, it } from 'vitest';
 import { BunkerType } from './bunker_type';
 import { BunkerTable } from './bunker_table';
@@ -9,7 +9,7 @@ function summary(table: BunkerTable) {
 }
 
 function stored(table: BunkerTable): string {
-  return stringify(table.toJson()) ?? '';
+  return stringify(table.toJson());
 }
 
 function filled(): BunkerTable {

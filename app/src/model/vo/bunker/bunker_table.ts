@@ -1,4 +1,4 @@
-import { readBoolean, readNumber, readObject, realJson } from '../json_number';
+import { asObject, jsonReal, readBool, readNumber, readObject, type JsonObject } from '../../json';
 import { BunkerRowType, BunkerType, bunkerRowTypes } from './bunker_type';
 import { BunkerVO } from './bunker_vo';
 import { RecentPriceVO } from './recent_price_vo';
@@ -83,16 +83,16 @@ export class BunkerTable {
     return copy;
   }
 
-  toJson(): Record<string, unknown> {
-    const bunkerMap: Record<string, unknown> = {};
+  toJson(): JsonObject {
+    const bunkerMap: JsonObject = {};
     for (const row of bunkerRowTypes) bunkerMap[row] = this.getBunker(row).toJson();
-    return { bunkerMap, isLumpSum: this.isLumpSum, bunkerCost: realJson(this.bunkerCost) };
+    return { bunkerMap, isLumpSum: this.isLumpSum, bunkerCost: jsonReal(this.bunkerCost) };
   }
 
   /** Fails as a whole on an unknown row name, a missing row or a malformed figure. */
   static fromJson(value: unknown): BunkerTable {
-    const map = readObject(value, 'A bunker table');
-    const rows = readObject(map['bunkerMap'], '"bunkerMap"');
+    const map = asObject(value, 'A bunker table');
+    const rows = readObject(map, 'bunkerMap');
     for (const key of Object.keys(rows)) {
       if (!(bunkerRowTypes as readonly string[]).includes(key)) {
         throw new Error(`"bunkerMap" has an unknown row ${key}`);
@@ -103,7 +103,7 @@ export class BunkerTable {
       if (!(row in rows)) throw new Error(`"bunkerMap" lacks the row ${row}`);
       table.setBunker(row, BunkerVO.fromJson(rows[row]));
     }
-    table.isLumpSum = readBoolean(map, 'isLumpSum');
+    table.isLumpSum = readBool(map, 'isLumpSum');
     table.bunkerCost = readNumber(map, 'bunkerCost');
     return table;
   }

@@ -1,4 +1,5 @@
-import { readName, readNumber, readObject, realJson } from '../json_number';
+import { asObject, jsonReal, readNumber, type JsonObject } from '../../json';
+import { readName } from '../strict_json';
 import { BunkerType, bunkerTypes } from './bunker_type';
 
 /** Rates in metric tonnes per day and the price in money per metric tonne. */
@@ -41,14 +42,14 @@ export class BunkerVO implements BunkerFigures {
     return new BunkerVO(this.bunkerType, this);
   }
 
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { bunkerType: this.bunkerType };
-    for (const [field, key] of figureKeys) json[key] = realJson(this[field]);
+  toJson(): JsonObject {
+    const json: JsonObject = { bunkerType: this.bunkerType };
+    for (const [field, key] of figureKeys) json[key] = jsonReal(this[field]);
     return json;
   }
 
   static fromJson(value: unknown): BunkerVO {
-    const map = readObject(value, 'A bunker row');
+    const map = asObject(value, 'A bunker row');
     const row = new BunkerVO(readName(map, 'bunkerType', bunkerTypes));
     for (const [field, key] of figureKeys) row[field] = readNumber(map, key);
     return row;

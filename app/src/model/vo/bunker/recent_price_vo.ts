@@ -1,4 +1,5 @@
-import { readName, readNumber, readObject, realJson } from '../json_number';
+import { asObject, jsonReal, readNumber, type JsonObject } from '../../json';
+import { readName } from '../strict_json';
 import { BunkerType, bunkerTypes } from './bunker_type';
 
 /** The fuel type and price of one bunker row, remembered between uses of the bunker screen. */
@@ -8,12 +9,12 @@ export class RecentPriceVO {
     public price = 0,
   ) {}
 
-  toJson(): Record<string, unknown> {
-    return { bunkerType: this.bunkerType, price: realJson(this.price) };
+  toJson(): JsonObject {
+    return { bunkerType: this.bunkerType, price: jsonReal(this.price) };
   }
 
   static fromJson(value: unknown): RecentPriceVO {
-    const map = readObject(value, 'A recent price');
+    const map = asObject(value, 'A recent price');
     return new RecentPriceVO(readName(map, 'bunkerType', bunkerTypes), readNumber(map, 'price'));
   }
 

@@ -1,4 +1,4 @@
-import { realJson } from '../json_number';
+import { jsonReal, type JsonObject } from '../../json';
 import type { BunkerType } from '../bunker/bunker_type';
 
 /** The figures of one estimation, in their stored order. */
@@ -64,9 +64,9 @@ export class EstimationResultVO implements Record<EstimationResultField, number>
     for (const field of estimationResultFields) this[field] = other[field];
   }
 
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    for (const field of estimationResultFields) json[field] = realJson(this[field]);
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    for (const field of estimationResultFields) json[field] = jsonReal(this[field]);
     return json;
   }
 }

@@ -1,4 +1,4 @@
-import { parse, stringify } from 'lossless-json';
+import { parseJson as parse, stringifyJson as stringify } from '../../json';
 import { describe, expect, it } from 'vitest';
 import { EstFieldType, estFieldTypes } from './est_field_type';
 import { UserInputDataVO } from './user_input_data_vo';
@@ -60,7 +60,7 @@ describe('UserInputDataVO', () => {
       '{"quantity":0.0,"freight":0.0,"revenue":0.0,"ttlComm":1.25,"otherCharges":0.0,' +
         '"dailyHire":0.0,"hireAddComm":2.0,"bunkerCost":null}',
     );
-    expect(stringify(data.toJson())).toBe(fresh?.replace('null', '0.0'));
+    expect(stringify(data.toJson())).toBe(fresh.replace('null', '0.0'));
   });
 
   it('copies stored values as they are, without re-coupling revenue', () => {
@@ -81,7 +81,7 @@ describe('UserInputDataVO', () => {
     data.quantity = 50000;
     data.freight = 12.35;
     data.bunkerCost = 120000;
-    const text = stringify(data.toJson()) ?? '';
+    const text = stringify(data.toJson());
     expect(stringify(UserInputDataVO.fromJson(parse(text)).toJson())).toBe(text);
   });
 

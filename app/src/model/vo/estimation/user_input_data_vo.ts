@@ -1,4 +1,5 @@
-import { readObject, readReal, realJson } from '../json_number';
+import { asObject, jsonReal, type JsonObject } from '../../json';
+import { readReal } from '../strict_json';
 import { EstFieldType } from './est_field_type';
 
 const requiredKeys = [
@@ -129,16 +130,16 @@ export class UserInputDataVO {
     this.bunkerCost = other.bunkerCost;
   }
 
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    for (const key of requiredKeys) json[key] = realJson(this[key]);
-    json['bunkerCost'] = this.bunkerCost === undefined ? null : realJson(this.bunkerCost);
+  toJson(): JsonObject {
+    const json: JsonObject = {};
+    for (const key of requiredKeys) json[key] = jsonReal(this[key]);
+    json['bunkerCost'] = this.bunkerCost === undefined ? null : jsonReal(this.bunkerCost);
     return json;
   }
 
   /** Every figure must be written in floating form; "bunkerCost" may be null or missing. */
   static fromJson(value: unknown): UserInputDataVO {
-    const map = readObject(value, 'The estimation inputs');
+    const map = asObject(value, 'The estimation inputs');
     const data = new UserInputDataVO();
     data._quantity = readReal(map, 'quantity');
     data._freight = readReal(map, 'freight');
