@@ -9,12 +9,3 @@ export function readReal(map: JsonObject, key: string): number {
   if (typeof value === 'number' && !Number.isInteger(value)) return value;
   throw new Error(`"${key}" is not a floating-point number`);
 }
-
-/** A text that must be one of the names of an enumeration. */
-export function readName<T extends string>(map: JsonObject, key: string, names: readonly T[]): T {
-  const value = map[key];
-  if (typeof value !== 'string' || !(names as readonly string[]).includes(value)) {
-    throw new Error(`"${key}" is not one of ${names.join(', ')}`);
-  }
-  return value as T;
-}

@@ -16,7 +16,7 @@ function filled(): BunkerTable {
   const table = new BunkerTable();
   Object.assign(table.getBunker('mainNormal'), { ballastConsumption: 30, ladenConsumption: 32.5 });
   Object.assign(table.getBunker('subECA'), { doSeaConsumption: 2.25, bunkerPrice: 812 });
-  table.setBunkerType('mainECA', BunkerType.LNG);
+  table.setBunkerType('mainECA', 'LNG');
   table.isLumpSum = true;
   table.bunkerCost = 41000;
   return table;
@@ -38,10 +38,10 @@ describe('BunkerTable', () => {
     }
   });
 
-  it.each([
-    [BunkerType.MGO, 700, [0, 0, 700, 700]],
-    [BunkerType.HSFO, 500, [0, 0, 0, 0]],
-    [BunkerType.VLSFO, 610, [610, 0, 0, 0]],
+  it.each<[BunkerType, number, number[]]>([
+    ['MGO', 700, [0, 0, 700, 700]],
+    ['HSFO', 500, [0, 0, 0, 0]],
+    ['VLSFO', 610, [610, 0, 0, 0]],
   ])('prices every row burning %s', (type, price, expected) => {
     const table = new BunkerTable();
     table.setBunkerPriceByType(type, price);
@@ -51,7 +51,7 @@ describe('BunkerTable', () => {
   it('keeps a row price when its fuel type changes', () => {
     const table = new BunkerTable();
     table.setBunkerPrice('mainNormal', 640);
-    table.setBunkerType('mainNormal', BunkerType.HSFO);
+    table.setBunkerType('mainNormal', 'HSFO');
     expect(summary(table)[0]).toEqual(['mainNormal', 'HSFO', 640]);
   });
 
@@ -60,7 +60,7 @@ describe('BunkerTable', () => {
     const copy = table.clone();
     expect(stored(copy)).toBe(stored(table));
     copy.getBunker('subECA').bunkerPrice = 1;
-    copy.setBunkerType('mainECA', BunkerType.MGO);
+    copy.setBunkerType('mainECA', 'MGO');
     expect(stored(table)).toBe(stored(filled()));
   });
 
@@ -77,7 +77,7 @@ describe('BunkerTable', () => {
   });
 
   it.each([
-    ['an unknown fuel name', (t: string) => t.replace('"LNG"', '"DIESEL"'), /bunkerType/],
+    ['an unknown fuel name', (t: string) => t.replace('"LNG"', '"DIESEL"'), /DIESEL/],
     ['an unknown row', (t: string) => t.replace('"mainECA"', '"auxECA"'), /unknown row/],
     ['a missing row', (t: string) => t.replace(/"mainECA":\{[^}]*\},/, ''), /lacks the row/],
     ['a missing figure', (t: string) => t.replace('"ladenConsumption":32.5,', ''), /laden/],
@@ -90,7 +90,7 @@ describe('BunkerTable', () => {
 
   it('gives and restores recent prices row by row', () => {
     const table = new BunkerTable();
-    table.setBunkerPriceByType(BunkerType.MGO, 700);
+    table.setBunkerPriceByType('MGO', 700);
     expect(table.getRecentPrice().map((r) => [r.bunkerType, r.price])).toEqual([
       ['VLSFO', 0],
       ['ULSFO', 0],
@@ -98,11 +98,11 @@ describe('BunkerTable', () => {
       ['MGO', 700],
     ]);
     const recent = [
-      new RecentPriceVO(BunkerType.HSFO, 480),
-      new RecentPriceVO(BunkerType.VLSFO, 590),
-      new RecentPriceVO(BunkerType.MGO, 720),
-      new RecentPriceVO(BunkerType.LNG, 650),
-      new RecentPriceVO(BunkerType.ULSFO, 1),
+      new RecentPriceVO('HSFO', 480),
+      new RecentPriceVO('VLSFO', 590),
+      new RecentPriceVO('MGO', 720),
+      new RecentPriceVO('LNG', 650),
+      new RecentPriceVO('ULSFO', 1),
     ];
     table.setRecentPrice(recent);
     expect(summary(table)).toEqual([
@@ -131,7 +131,7 @@ describe('BunkerType.getType', () => {
 describe('RecentPriceVO', () => {
   it('reads a stored list and rejects an entry without a price', () => {
     const list = RecentPriceVO.listFromJson(parse('[{"bunkerType":"MGO","price":700.5}]'));
-    expect(list).toEqual([new RecentPriceVO(BunkerType.MGO, 700.5)]);
+    expect(list).toEqual([new RecentPriceVO('MGO', 700.5)]);
     expect(stringify(list.map((r) => r.toJson()))).toBe('[{"bunkerType":"MGO","price":700.5}]');
     expect(() => RecentPriceVO.listFromJson(parse('[{"bunkerType":"MGO"}]'))).toThrow(/price/);
     expect(() => RecentPriceVO.listFromJson(parse('{}'))).toThrow(/array/);

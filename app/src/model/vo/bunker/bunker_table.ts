@@ -1,17 +1,17 @@
 import { asObject, jsonReal, readBool, readNumber, readObject, type JsonObject } from '../../json';
-import { BunkerRowType, BunkerType, bunkerRowTypes } from './bunker_type';
+import { BunkerRowType, type BunkerType } from './bunker_type';
 import { BunkerVO } from './bunker_vo';
 import { RecentPriceVO } from './recent_price_vo';
 
 const defaultTypes: Readonly<Record<BunkerRowType, BunkerType>> = {
-  mainNormal: BunkerType.VLSFO,
-  mainECA: BunkerType.ULSFO,
-  subNormal: BunkerType.MGO,
-  subECA: BunkerType.MGO,
+  mainNormal: 'VLSFO',
+  mainECA: 'ULSFO',
+  subNormal: 'MGO',
+  subECA: 'MGO',
 };
 
 function defaultRows(): Map<BunkerRowType, BunkerVO> {
-  return new Map(bunkerRowTypes.map((row) => [row, new BunkerVO(defaultTypes[row])]));
+  return new Map(BunkerRowType.values.map((row) => [row, new BunkerVO(defaultTypes[row])]));
 }
 
 /** Which fuel each engine burns, how much, at what price; or the bunker cost as a lump sum. */
@@ -53,7 +53,7 @@ export class BunkerTable {
   }
 
   getRecentPrice(): RecentPriceVO[] {
-    return bunkerRowTypes.map((row) => {
+    return BunkerRowType.values.map((row) => {
       const bunker = this.getBunker(row);
       return new RecentPriceVO(bunker.bunkerType, bunker.bunkerPrice);
     });
@@ -61,7 +61,7 @@ export class BunkerTable {
 
   /** Restores fuel type and price row by row; entries past the fourth are ignored. */
   setRecentPrice(list: readonly RecentPriceVO[]): void {
-    bunkerRowTypes.forEach((row, index) => {
+    BunkerRowType.values.forEach((row, index) => {
       const recent = list[index];
       if (recent === undefined) return;
       this.setBunkerType(row, recent.bunkerType);
@@ -77,7 +77,7 @@ export class BunkerTable {
 
   clone(): BunkerTable {
     const copy = new BunkerTable();
-    for (const row of bunkerRowTypes) copy.setBunker(row, this.getBunker(row).clone());
+    for (const row of BunkerRowType.values) copy.setBunker(row, this.getBunker(row).clone());
     copy.isLumpSum = this.isLumpSum;
     copy.bunkerCost = this.bunkerCost;
     return copy;
@@ -85,7 +85,7 @@ export class BunkerTable {
 
   toJson(): JsonObject {
     const bunkerMap: JsonObject = {};
-    for (const row of bunkerRowTypes) bunkerMap[row] = this.getBunker(row).toJson();
+    for (const row of BunkerRowType.values) bunkerMap[row] = this.getBunker(row).toJson();
     return { bunkerMap, isLumpSum: this.isLumpSum, bunkerCost: jsonReal(this.bunkerCost) };
   }
 
@@ -94,12 +94,12 @@ export class BunkerTable {
     const map = asObject(value, 'A bunker table');
     const rows = readObject(map, 'bunkerMap');
     for (const key of Object.keys(rows)) {
-      if (!(bunkerRowTypes as readonly string[]).includes(key)) {
+      if (!BunkerRowType.has(key)) {
         throw new Error(`"bunkerMap" has an unknown row ${key}`);
       }
     }
     const table = new BunkerTable();
-    for (const row of bunkerRowTypes) {
+    for (const row of BunkerRowType.values) {
       if (!(row in rows)) throw new Error(`"bunkerMap" lacks the row ${row}`);
       table.setBunker(row, BunkerVO.fromJson(rows[row]));
     }

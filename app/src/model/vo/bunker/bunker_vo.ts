@@ -1,6 +1,5 @@
 import { asObject, jsonReal, readNumber, type JsonObject } from '../../json';
-import { readName } from '../strict_json';
-import { BunkerType, bunkerTypes } from './bunker_type';
+import { BunkerType } from './bunker_type';
 
 /** Rates in metric tonnes per day and the price in money per metric tonne. */
 export interface BunkerFigures {
@@ -50,7 +49,7 @@ export class BunkerVO implements BunkerFigures {
 
   static fromJson(value: unknown): BunkerVO {
     const map = asObject(value, 'A bunker row');
-    const row = new BunkerVO(readName(map, 'bunkerType', bunkerTypes));
+    const row = new BunkerVO(BunkerType.parse(map['bunkerType']));
     for (const [field, key] of figureKeys) row[field] = readNumber(map, key);
     return row;
   }

@@ -1,11 +1,10 @@
 import { asObject, jsonReal, readNumber, type JsonObject } from '../../json';
-import { readName } from '../strict_json';
-import { BunkerType, bunkerTypes } from './bunker_type';
+import { BunkerType } from './bunker_type';
 
 /** The fuel type and price of one bunker row, remembered between uses of the bunker screen. */
 export class RecentPriceVO {
   constructor(
-    public bunkerType: BunkerType = BunkerType.VLSFO,
+    public bunkerType: BunkerType = 'VLSFO',
     public price = 0,
   ) {}
 
@@ -15,7 +14,7 @@ export class RecentPriceVO {
 
   static fromJson(value: unknown): RecentPriceVO {
     const map = asObject(value, 'A recent price');
-    return new RecentPriceVO(readName(map, 'bunkerType', bunkerTypes), readNumber(map, 'price'));
+    return new RecentPriceVO(BunkerType.parse(map['bunkerType']), readNumber(map, 'price'));
   }
 
   static listFromJson(value: unknown): RecentPriceVO[] {

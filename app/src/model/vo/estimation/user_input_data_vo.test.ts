@@ -1,6 +1,6 @@
 import { parseJson as parse, stringifyJson as stringify } from '../../json';
 import { describe, expect, it } from 'vitest';
-import { EstFieldType, estFieldTypes } from './est_field_type';
+import { EstFieldType } from './est_field_type';
 import { UserInputDataVO } from './user_input_data_vo';
 
 const triple = (d: UserInputDataVO) => [d.quantity, d.freight, d.revenue];
@@ -19,27 +19,22 @@ describe('UserInputDataVO', () => {
 
   it('reads and writes by kind, refusing the bunker cost and ignoring result kinds', () => {
     const data = new UserInputDataVO();
-    const plain = [
-      EstFieldType.TTLComm,
-      EstFieldType.otherCharges,
-      EstFieldType.dailyHire,
-      EstFieldType.hireAddComm,
-    ];
+    const plain: EstFieldType[] = ['TTLComm', 'otherCharges', 'dailyHire', 'hireAddComm'];
     plain.forEach((field, i) => data.set(field, i + 7));
     expect(plain.map((field) => data.get(field))).toEqual([7, 8, 9, 10]);
     expect([data.ttlComm, data.otherCharges, data.dailyHire, data.hireAddComm]).toEqual([
       7, 8, 9, 10,
     ]);
-    data.set(EstFieldType.quantity, 4);
-    data.set(EstFieldType.freight, 2.5);
-    expect(data.get(EstFieldType.revenue)).toBe(10);
-    data.set(EstFieldType.bunkerCost, 3000);
+    data.set('quantity', 4);
+    data.set('freight', 2.5);
+    expect(data.get('revenue')).toBe(10);
+    data.set('bunkerCost', 3000);
     expect(data.bunkerCost).toBe(3000);
-    expect(() => data.get(EstFieldType.bunkerCost)).toThrow(
+    expect(() => data.get('bunkerCost')).toThrow(
       'ERROR : DO NOT USER get(EstFieldType.bunkerCost)',
     );
     const before = stringify(data.toJson());
-    for (const field of [EstFieldType.portCharge, ...estFieldTypes.slice(9)]) {
+    for (const field of ['portCharge' as const, ...EstFieldType.values.slice(9)]) {
       expect(data.get(field)).toBe(0);
       data.set(field, 99);
     }

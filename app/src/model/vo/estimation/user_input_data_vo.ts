@@ -1,6 +1,6 @@
 import { asObject, jsonReal, type JsonObject } from '../../json';
 import { readReal } from '../strict_json';
-import { EstFieldType } from './est_field_type';
+import type { EstFieldType } from './est_field_type';
 
 const requiredKeys = [
   'quantity',
@@ -56,21 +56,21 @@ export class UserInputDataVO {
 
   get(field: EstFieldType): number {
     switch (field) {
-      case EstFieldType.quantity:
+      case 'quantity':
         return this.quantity;
-      case EstFieldType.freight:
+      case 'freight':
         return this.freight;
-      case EstFieldType.revenue:
+      case 'revenue':
         return this.revenue;
-      case EstFieldType.TTLComm:
+      case 'TTLComm':
         return this.ttlComm;
-      case EstFieldType.otherCharges:
+      case 'otherCharges':
         return this.otherCharges;
-      case EstFieldType.dailyHire:
+      case 'dailyHire':
         return this.dailyHire;
-      case EstFieldType.hireAddComm:
+      case 'hireAddComm':
         return this.hireAddComm;
-      case EstFieldType.bunkerCost:
+      case 'bunkerCost':
         throw new Error('ERROR : DO NOT USER get(EstFieldType.bunkerCost)');
       default:
         return 0;
@@ -79,28 +79,28 @@ export class UserInputDataVO {
 
   set(field: EstFieldType, value: number): void {
     switch (field) {
-      case EstFieldType.quantity:
+      case 'quantity':
         this.quantity = value;
         break;
-      case EstFieldType.freight:
+      case 'freight':
         this.freight = value;
         break;
-      case EstFieldType.revenue:
+      case 'revenue':
         this.revenue = value;
         break;
-      case EstFieldType.TTLComm:
+      case 'TTLComm':
         this.ttlComm = value;
         break;
-      case EstFieldType.otherCharges:
+      case 'otherCharges':
         this.otherCharges = value;
         break;
-      case EstFieldType.dailyHire:
+      case 'dailyHire':
         this.dailyHire = value;
         break;
-      case EstFieldType.hireAddComm:
+      case 'hireAddComm':
         this.hireAddComm = value;
         break;
-      case EstFieldType.bunkerCost:
+      case 'bunkerCost':
         this.bunkerCost = value;
         break;
     }
