@@ -3,53 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { stringifyJson } from './json';
 import { EstimationCalculator } from './estimation_calculator';
 import type { EstimatedRow } from './estimation_calculator';
-import { TestRotation, bunkerTable, leg, row, testSource } from './estimation_calculator_fixture';
+import {
+  TestRotation,
+  bunkerTable,
+  leg,
+  row,
+  testSource,
+  testVoyage as voyage,
+} from './estimation_calculator_fixture';
 import { BunkerRowType, BunkerType } from './vo/bunker/bunker_type';
 import type { EstimationResultVO } from './vo/estimation/estimation_result_vo';
 import { UserInputDataVO } from './vo/estimation/user_input_data_vo';
 
 function calculate(source = testSource(), input = new UserInputDataVO()): EstimationResultVO {
   return new EstimationCalculator(source).calculate(input);
-}
-
-/**
- * A (idle 1, charge 5 000) --240 NM at 10 kn, weather 10 %, laden, 120 NM in ECA--> B (in ECA,
- * idle 2, work 3, charge 8 000) --480 NM at 12 kn, ballast--> C (idle 0.5, work 1, charge 2 000).
- */
-function voyage() {
-  const source = testSource([
-    row({
-      portIdle: 1,
-      portCharge: 5000,
-      section: leg({ distance: 240, distanceEca: 120, speed: 10, weatherFactor: 10 }),
-    }),
-    row({
-      portIdle: 2,
-      portWork: 3,
-      isInEca: true,
-      portCharge: 8000,
-      section: leg({ distance: 480, speed: 12, distType: 'ballast' }),
-    }),
-    row({ portIdle: 0.5, portWork: 1, portCharge: 2000 }),
-  ]);
-  source.bunkerTable = bunkerTable({
-    mainNormal: { ballastConsumption: 20, ladenConsumption: 25, portIdleConsumption: 3 },
-    mainECA: { ballastConsumption: 18, ladenConsumption: 22, portIdleConsumption: 2 },
-    subNormal: { doSeaConsumption: 1.5, portIdleConsumption: 1, portWorkConsumption: 2 },
-    subECA: { doSeaConsumption: 1, portIdleConsumption: 0.5, portWorkConsumption: 1.5 },
-  });
-  Object.assign(source.bunkerTable.getBunker('mainNormal'), { portWorkConsumption: 5 });
-  Object.assign(source.bunkerTable.getBunker('mainECA'), { portWorkConsumption: 4 });
-  source.bunkerTable.setBunkerPrice('mainNormal', 600);
-  source.bunkerTable.setBunkerPrice('mainECA', 800);
-  source.bunkerTable.setBunkerPrice('subNormal', 900);
-  source.bunkerTable.setBunkerPrice('subECA', 950);
-  const input = new UserInputDataVO();
-  input.quantity = 50000;
-  input.freight = 12;
-  input.otherCharges = 10000;
-  input.dailyHire = 10000;
-  return { source, input };
 }
 
 describe('EstimationCalculator', () => {
