@@ -2,12 +2,9 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from './json';
 import { EstimationCalculator } from './estimation_calculator';
-import type { EstimatedRow } from './estimation_calculator';
 import {
-  TestRotation,
   bunkerTable,
-  leg,
-  row,
+  type Call,
   testSource,
   testVoyage as voyage,
 } from './estimation_calculator_fixture';
@@ -27,8 +24,8 @@ describe('EstimationCalculator', () => {
     [120, 1.1, 0.55],
   ])('splits a 240 NM leg with %d NM in ECA', (distanceEca, sea, eca) => {
     const source = testSource([
-      row({ section: leg({ distance: 240, distanceEca, speed: 10, weatherFactor: 10 }) }),
-      row({}),
+      { leg: { distance: 240, distanceEca, speed: 10, weatherFactor: 10 } },
+      {},
     ]);
     // A laden rate of 1 t/day outside and 10 t/day inside ECA shows the split in tonnes.
     source.bunkerTable = bunkerTable({
@@ -95,7 +92,7 @@ describe('EstimationCalculator', () => {
 
   it('counts port days of an ECA port only in the ECA rows', () => {
     // A port inside ECA with 2 idle and 3 working days and no sea time.
-    const source = testSource([row({ portIdle: 2, portWork: 3, isInEca: true })]);
+    const source = testSource([{ portIdle: 2, portWork: 3, isInEca: true }]);
     const rates = { portIdleConsumption: 1, portWorkConsumption: 10 };
     source.bunkerTable = bunkerTable({ mainNormal: rates, mainECA: rates, subNormal: rates });
     const r = calculate(source);
@@ -133,7 +130,7 @@ describe('EstimationCalculator', () => {
   });
 
   it('gives zero durations and guarded daily figures without legs', () => {
-    const source = testSource([row({ portCharge: 700 })]);
+    const source = testSource([{ portCharge: 700 }]);
     const input = new UserInputDataVO();
     input.revenue = 10000;
     input.otherCharges = 300;
@@ -148,8 +145,8 @@ describe('EstimationCalculator', () => {
 
   it('gives a leg at speed 0 no sea time', () => {
     const source = testSource([
-      row({ portWork: 1, section: leg({ distance: 500, distanceEca: 100, speed: 0 }) }),
-      row({}),
+      { portWork: 1, leg: { distance: 500, distanceEca: 100, speed: 0 } },
+      {},
     ]);
     const r = calculate(source);
     expect([r.totalSeaDays, r.totalSecaSeaDays, r.totalDuration]).toEqual([0, 0, 1]);
@@ -178,11 +175,9 @@ const rowArb = fc.record({
   portWork: fc.double({ min: 0, max: 10, noNaN: true }),
   isInEca: fc.boolean(),
 });
-const rotationArb = fc
+const callsArb = fc
   .tuple(fc.array(rowArb, { maxLength: 8 }), fc.array(legArb, { maxLength: 8 }))
-  .map(([rows, legs]): EstimatedRow[] =>
-    rows.map((r, i) => ({ ...r, section: i < rows.length - 1 ? (legs[i] ?? null) : null })),
-  );
+  .map(([rows, legs]): Call[] => rows.map((figures, i) => ({ ...figures, leg: legs[i] })));
 const bunkerRowArb = fc.record({
   bunkerType: fc.constantFrom(...BunkerType.values),
   ballastConsumption: figure,
@@ -215,12 +210,11 @@ const inputArb = fc
 describe('EstimationCalculator on random voyages', () => {
   it('changes nothing it reads, balances profit and gives money alike in days and hours', () => {
     fc.assert(
-      fc.property(rotationArb, tableArb, tableArb, inputArb, (rows, held, given, input) => {
-        const source = testSource(rows);
+      fc.property(callsArb, tableArb, tableArb, inputArb, (calls, held, given, input) => {
+        const source = testSource(calls);
         source.bunkerTable = held;
-        const rotation = source.portRotationTable as TestRotation;
         const before = () => [
-          JSON.stringify(rotation.portRowList),
+          stringifyJson(source.portRotationTable.toJson()),
           stringifyJson(held.toJson()),
           stringifyJson(given.toJson()),
           stringifyJson(input.toJson()),

@@ -1,53 +1,22 @@
-import type { TimeUnit } from './vo/common/type';
+import { DistanceMVO } from './distance_mvo';
 import { BunkerRowType } from './vo/bunker/bunker_type';
 import type { BunkerTable } from './vo/bunker/bunker_table';
 import { EstimationResultVO } from './vo/estimation/estimation_result_vo';
 import type { UserInputDataVO } from './vo/estimation/user_input_data_vo';
-import { sailingDays, type SailingLeg } from './sailing_days';
-
-/** A leg as the estimation reads it. */
-export interface EstimatedLeg extends SailingLeg {
-  distanceEca: number;
-  distType: 'ballast' | 'laden';
-}
-
-/** A call as the estimation reads it; the last call has no leg. */
-export interface EstimatedRow {
-  portCharge: number;
-  portIdle: number;
-  portWork: number;
-  isInEca: boolean;
-  section?: EstimatedLeg | null;
-}
-
-export interface EstimatedRotation {
-  portRowList: readonly EstimatedRow[];
-  clone(): EstimatedRotation;
-}
+import type { PortRotationTable, Section } from './vo/port_table/port_rotation_table';
 
 /** The app state records a calculation reads and the result record it fills. */
-export interface EstimationSource {
-  portRotationTable: EstimatedRotation;
-  setting: { timeUnit: TimeUnit };
-  bunkerTable: BunkerTable;
-  estimationResultVO: EstimationResultVO;
-}
-
-function sum<T>(items: readonly T[], figure: (item: T) => number): number {
-  return items.reduce((total, item) => total + figure(item), 0);
-}
-
-/** The sum of the port charges of every call, the last one included. */
-export function totalPortCharge(rotation: EstimatedRotation): number {
-  return sum(rotation.portRowList, (row) => row.portCharge);
-}
+export type EstimationSource = Pick<
+  DistanceMVO,
+  'portRotationTable' | 'setting' | 'bunkerTable' | 'estimationResultVO'
+>;
 
 /**
  * The one place where estimation figures are computed. Every calculation works on private copies
  * of what it reads and starts from a clean state, so a kept calculator gives what a new one gives.
  */
 export class EstimationCalculator {
-  private _portRotationTable!: EstimatedRotation;
+  private _portRotationTable!: PortRotationTable;
   private _userInputData!: UserInputDataVO;
   private _bunkerTable!: BunkerTable;
   private _estResult = new EstimationResultVO();
@@ -60,7 +29,7 @@ export class EstimationCalculator {
   private _durationConst = 1;
   private _voyageDays = 0;
 
-  constructor(private readonly source: EstimationSource) {}
+  constructor(private readonly source: EstimationSource = DistanceMVO.instance) {}
 
   /** The length of the voyage of the last calculation, in days whatever the time unit. */
   get voyageDays(): number {
@@ -96,28 +65,19 @@ export class EstimationCalculator {
     this._setCalculatedCost();
   }
 
-  private get rows(): readonly EstimatedRow[] {
-    return this._portRotationTable.portRowList;
-  }
-
-  private get legs(): EstimatedLeg[] {
-    return this.rows.flatMap((row) => (row.section ? [row.section] : []));
-  }
-
   private get idleDays(): number {
-    return sum(this.rows, (row) => row.portIdle);
+    return this._portRotationTable.totalPortIdle;
   }
 
   private get workDays(): number {
-    return sum(this.rows, (row) => row.portWork);
+    return this._portRotationTable.totalPortWork;
   }
 
   private _calcTotalSeaDays(): void {
-    for (const leg of this.legs) {
-      const factor = leg.weatherFactor / 100 + 1;
-      const ecaDays = ((leg.speed !== 0 ? leg.distanceEca / leg.speed : 0) * factor) / 24;
+    for (const leg of this._portRotationTable.getSectionList()) {
+      const ecaDays = this._ecaDays(leg);
       // The whole leg's sea time less its ECA part.
-      const seaDays = sailingDays(leg) - ecaDays;
+      const seaDays = leg.sailingDays - ecaDays;
       if (leg.distType === 'ballast') {
         this._ballastEcaSeaDays += ecaDays;
         this._ballastSeaDays += seaDays;
@@ -128,8 +88,14 @@ export class EstimationCalculator {
     }
   }
 
+  /** The ECA part of a leg's sea time; a leg without sailing time has none. */
+  private _ecaDays(leg: Section): number {
+    const factor = leg.weatherFactor / 100 + 1;
+    return ((leg.speed > 0 ? leg.distanceEca / leg.speed : 0) * factor) / 24;
+  }
+
   private _calcTotalEcaPortDays(): void {
-    for (const row of this.rows) {
+    for (const row of this._portRotationTable.portRowList) {
       if (!row.isInEca) continue;
       this._ecaPortWorkDays += row.portWork;
       this._ecaPortIdleDays += row.portIdle;
@@ -138,7 +104,7 @@ export class EstimationCalculator {
 
   private _setCalculatedTotalDuration(): void {
     const k = this._durationConst;
-    const sea = sum(this.legs, sailingDays);
+    const sea = this._portRotationTable.totalSeaDays;
     const idle = this.idleDays;
     const work = this.workDays;
     // Money figures use the days themselves: (x * 24) / 24 is not always x in floating point.
@@ -205,7 +171,7 @@ export class EstimationCalculator {
     const input = this._userInputData;
     const result = this._estResult;
     const days = this._voyageDays;
-    const portCharge = totalPortCharge(this._portRotationTable);
+    const portCharge = this._portRotationTable.totalPortCharge;
     result.dailyNetHire = input.dailyHire * (1 - input.hireAddComm / 100);
     result.totalNetHire = result.dailyNetHire * days;
     result.operationExpense =

@@ -1,5 +1,4 @@
-import type { EstimatedLeg, EstimatedRotation, EstimatedRow } from './estimation_calculator';
-import type { CurrencyUnit, TimeUnit } from './vo/common/type';
+// Voyages and app state records shared by the tests of the estimation.
 import { BunkerTable } from './vo/bunker/bunker_table';
 import type { BunkerRowType } from './vo/bunker/bunker_type';
 import type { BunkerFigures } from './vo/bunker/bunker_vo';
@@ -7,33 +6,29 @@ import { AnalyzerFieldVO } from './vo/estimation/analyzer_field_vo';
 import { EstimationResultVO } from './vo/estimation/estimation_result_vo';
 import { ReportVO } from './vo/estimation/report_vo';
 import { UserInputDataVO } from './vo/estimation/user_input_data_vo';
+import { Setting } from './vo/setting';
+import { port } from './vo/port_table/fixtures';
+import { PortRotationTable, type PortRow, type Section } from './vo/port_table/port_rotation_table';
 
-/** A plain voyage for estimation tests: calls with their stays and the legs between them. */
-export class TestRotation implements EstimatedRotation {
-  edited = false;
+type LegFigures = Pick<
+  Section,
+  'distance' | 'distanceEca' | 'weatherFactor' | 'speed' | 'distType'
+>;
 
-  constructor(public portRowList: EstimatedRow[] = []) {}
+/** A call's figures and, but on the last call, the figures of the leg that follows it. */
+export type Call = Partial<Pick<PortRow, 'portCharge' | 'portIdle' | 'portWork' | 'isInEca'>> & {
+  leg?: Partial<LegFigures>;
+};
 
-  clone(): TestRotation {
-    const copy = new TestRotation(structuredClone(this.portRowList));
-    copy.edited = this.edited;
-    return copy;
-  }
-}
-
-export function leg(figures: Partial<EstimatedLeg>): EstimatedLeg {
-  return {
-    distance: 0,
-    distanceEca: 0,
-    weatherFactor: 0,
-    speed: 14,
-    distType: 'laden',
-    ...figures,
-  };
-}
-
-export function row(figures: Partial<EstimatedRow>): EstimatedRow {
-  return { portCharge: 0, portIdle: 0, portWork: 0, isInEca: false, section: null, ...figures };
+export function rotationOf(calls: readonly Call[]): PortRotationTable {
+  const table = new PortRotationTable();
+  calls.forEach((_call, i) => table.addPort(port(`P${i}`)));
+  calls.forEach(({ leg, ...figures }, i) => {
+    const row = table.portRowList[i] as PortRow;
+    Object.assign(row, figures);
+    if (row.section !== null) Object.assign(row.section, { speed: 14, ...leg });
+  });
+  return table;
 }
 
 export function bunkerTable(rows: Partial<Record<BunkerRowType, Partial<BunkerFigures>>>) {
@@ -45,10 +40,10 @@ export function bunkerTable(rows: Partial<Record<BunkerRowType, Partial<BunkerFi
 }
 
 /** The app state records the estimation works with, fresh for each test. */
-export function testSource(rows: EstimatedRow[] = []) {
+export function testSource(calls: readonly Call[] = []) {
   return {
-    portRotationTable: new TestRotation(rows),
-    setting: { timeUnit: 'days' as TimeUnit, currencyUnit: 'usd' as CurrencyUnit },
+    portRotationTable: rotationOf(calls),
+    setting: new Setting(),
     bunkerTable: new BunkerTable(),
     estimationResultVO: new EstimationResultVO(),
     userInputData: new UserInputDataVO(),
@@ -64,19 +59,19 @@ export function testSource(rows: EstimatedRow[] = []) {
  */
 export function testVoyage() {
   const source = testSource([
-    row({
+    {
       portIdle: 1,
       portCharge: 5000,
-      section: leg({ distance: 240, distanceEca: 120, speed: 10, weatherFactor: 10 }),
-    }),
-    row({
+      leg: { distance: 240, distanceEca: 120, speed: 10, weatherFactor: 10 },
+    },
+    {
       portIdle: 2,
       portWork: 3,
       isInEca: true,
       portCharge: 8000,
-      section: leg({ distance: 480, speed: 12, distType: 'ballast' }),
-    }),
-    row({ portIdle: 0.5, portWork: 1, portCharge: 2000 }),
+      leg: { distance: 480, speed: 12, distType: 'ballast' },
+    },
+    { portIdle: 0.5, portWork: 1, portCharge: 2000 },
   ]);
   source.bunkerTable = bunkerTable({
     mainNormal: {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EstimationCalculator } from '../../model/estimation_calculator';
-import { row, testSource, testVoyage } from '../../model/estimation_calculator_fixture';
+import { testSource, testVoyage } from '../../model/estimation_calculator_fixture';
 import type { AnalyzerTarget } from '../../model/vo/estimation/analyzer_field_vo';
 import { AnalyzerVM } from './analyzer_vm';
 
@@ -74,7 +74,7 @@ describe('AnalyzerVM', () => {
   });
 
   it('solves the freight that covers 300 000 of costs on 50 000 units', () => {
-    const source = testSource([row({ portCharge: 300000 })]);
+    const source = testSource([{ portCharge: 300000 }]);
     const vm = new AnalyzerVM(source);
     vm.loadData('freight');
     Object.assign(vm.fieldVO, { quantity: 50000, profit: 0 });

@@ -1,4 +1,5 @@
-import { EstimationCalculator, totalPortCharge } from '../../model/estimation_calculator';
+import { DistanceMVO } from '../../model/distance_mvo';
+import { EstimationCalculator } from '../../model/estimation_calculator';
 import { PLException } from '../../model/pl_exception';
 import {
   type AnalyzerFieldVO,
@@ -17,7 +18,7 @@ import type { EstimationState } from './estimation_state';
 export class AnalyzerVM extends ChangeNotifier {
   private readonly _calculator: EstimationCalculator;
 
-  constructor(private readonly state: EstimationState) {
+  constructor(private readonly state: EstimationState = DistanceMVO.instance) {
     super();
     this._calculator = new EstimationCalculator(state);
   }
@@ -112,7 +113,7 @@ export class AnalyzerVM extends ChangeNotifier {
       this.fieldVO.profit +
       r.bunkerCost +
       copy.otherCharges +
-      totalPortCharge(this.state.portRotationTable) +
+      this.state.portRotationTable.totalPortCharge +
       r.totalNetHire
     );
   }

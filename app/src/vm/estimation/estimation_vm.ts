@@ -1,10 +1,8 @@
-import {
-  EstimationCalculator,
-  totalPortCharge,
-  type EstimatedRotation,
-} from '../../model/estimation_calculator';
+import { DistanceMVO } from '../../model/distance_mvo';
+import { EstimationCalculator } from '../../model/estimation_calculator';
 import type { BunkerTable } from '../../model/vo/bunker/bunker_table';
 import type { UserInputDataVO } from '../../model/vo/estimation/user_input_data_vo';
+import type { PortRotationTable } from '../../model/vo/port_table/port_rotation_table';
 import { ChangeNotifier } from '../change_notifier';
 import type { EstimationState } from './estimation_state';
 
@@ -13,7 +11,7 @@ import type { EstimationState } from './estimation_state';
  * its bunker table at any time, so every operation reads the records held at that moment.
  */
 export class EstimationVM extends ChangeNotifier {
-  constructor(private readonly state: EstimationState) {
+  constructor(private readonly state: EstimationState = DistanceMVO.instance) {
     super();
   }
 
@@ -21,7 +19,7 @@ export class EstimationVM extends ChangeNotifier {
     return this.state.userInputData;
   }
 
-  get portRotationTable(): EstimatedRotation {
+  get portRotationTable(): PortRotationTable {
     return this.state.portRotationTable;
   }
 
@@ -45,7 +43,7 @@ export class EstimationVM extends ChangeNotifier {
   }
 
   get portCharge(): number {
-    return totalPortCharge(this.state.portRotationTable);
+    return this.state.portRotationTable.totalPortCharge;
   }
 
   /** The computed bunker cost, refreshed into the table; the lump sum in lump-sum mode. */

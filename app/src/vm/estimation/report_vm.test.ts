@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { row, testVoyage } from '../../model/estimation_calculator_fixture';
+import { testVoyage } from '../../model/estimation_calculator_fixture';
 import { ReportVM, type ReportLine } from './report_vm';
 
 function setup() {
@@ -76,19 +76,11 @@ describe('ReportVM', () => {
     expect(group(vm, 'Other').map((l) => l.unit)).toEqual(['EURO', 'EURO', 'EURO']);
   });
 
+  type Source = ReturnType<typeof setup>['source'];
   it.each([
-    [
-      'no leg',
-      (s: ReturnType<typeof setup>['source']) => s.portRotationTable.portRowList.splice(0, 2),
-    ],
-    [
-      'edited distances',
-      (s: ReturnType<typeof setup>['source']) => (s.portRotationTable.edited = true),
-    ],
-    [
-      'no calls',
-      (s: ReturnType<typeof setup>['source']) => (s.portRotationTable.portRowList = [row({})]),
-    ],
+    ['a single call', (s: Source) => s.portRotationTable.portRowList.splice(0, 2)],
+    ['no calls', (s: Source) => (s.portRotationTable.portRowList = [])],
+    ['edited distances', (s: Source) => (s.portRotationTable.edited = true)],
   ])('refuses a rotation with %s', (_case, spoil) => {
     const { source, vm } = setup();
     spoil(source);

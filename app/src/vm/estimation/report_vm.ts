@@ -1,4 +1,5 @@
-import { EstimationCalculator, totalPortCharge } from '../../model/estimation_calculator';
+import { DistanceMVO } from '../../model/distance_mvo';
+import { EstimationCalculator } from '../../model/estimation_calculator';
 import { PLException } from '../../model/pl_exception';
 import { estimationResultFields } from '../../model/vo/estimation/estimation_result_vo';
 import { estFieldTypeText, type EstFieldType } from '../../model/vo/estimation/est_field_type';
@@ -57,7 +58,7 @@ export function isBunkerField(field: EstFieldType): boolean {
 
 /** The report's view model: fills the app state's report from a fresh estimation. */
 export class ReportVM extends ChangeNotifier {
-  constructor(private readonly state: EstimationState) {
+  constructor(private readonly state: EstimationState = DistanceMVO.instance) {
     super();
   }
 
@@ -68,10 +69,9 @@ export class ReportVM extends ChangeNotifier {
   /** Refuses a rotation without legs or with distances out of date. */
   makeReport(): void {
     const rotation = this.state.portRotationTable.clone();
-    const portCharge = totalPortCharge(rotation);
-    const legs = rotation.portRowList.flatMap((row) => (row.section ? [row.section] : []));
-    if (legs.length === 0 || this.state.portRotationTable.edited)
-      throw new PLException('NEED_GET_DISTANCE');
+    const portCharge = rotation.totalPortCharge;
+    rotation.portRowList = rotation.portRowList.filter((row) => row.section !== null);
+    if (rotation.length === 0 || rotation.edited) throw new PLException('NEED_GET_DISTANCE');
     const input = this.state.userInputData;
     const result = new EstimationCalculator(this.state).calculate(input);
     const report = this.state.reportVO;
@@ -79,8 +79,8 @@ export class ReportVM extends ChangeNotifier {
     report.currencyUnit = this.state.setting.currencyUnit;
     for (const field of estimationResultFields) report[field] = result[field];
     report.totalRevenue = input.revenue;
-    report.totalDistance = legs.reduce((total, leg) => total + leg.distance, 0);
-    report.totalDistanceEca = legs.reduce((total, leg) => total + leg.distanceEca, 0);
+    report.totalDistance = rotation.totalDistance;
+    report.totalDistanceEca = rotation.totalDistanceEca;
     report.portCharge = portCharge;
     report.otherCharge = input.otherCharges;
   }
