@@ -158,6 +158,12 @@ describe('EstimationCalculator', () => {
     new EstimationCalculator(source).calculateAndApply(input);
     expect(source.estimationResultVO).toBe(held);
     expect(held).toEqual(calculate(source, input));
+    expect(Object.keys(held.toJson()).join(' ')).toBe(
+      'totalExpense profit totalDuration totalSeaDays totalPortDays totalSecaSeaDays ' +
+        'totalSecaPortDays dailyNetHire charterBase operationExpense bunkerCost totalNetHire ' +
+        'hsfoConsumption vlsfoConsumption ulsfoConsumption mgoConsumption lngConsumption dailyCost',
+    );
+    expect(stringifyJson(held.toJson())).toContain('"dailyNetHire":9800.0,');
   });
 });
 

@@ -4,6 +4,7 @@ import { PLException } from '../../model/pl_exception';
 import { estimationResultFields } from '../../model/vo/estimation/estimation_result_vo';
 import { estFieldTypeText, type EstFieldType } from '../../model/vo/estimation/est_field_type';
 import type { ReportFigure, ReportVO } from '../../model/vo/estimation/report_vo';
+import { numberViewFormat2 } from '../../model/format/number_format';
 import { ChangeNotifier } from '../change_notifier';
 import { reportGroups, reportLabel, reportUnit } from './report_layout';
 import type { EstimationState } from './estimation_state';
@@ -50,6 +51,12 @@ export interface ReportLine {
   value: number;
   ecaValue?: number;
   unit: string;
+}
+
+/** A row's value text: two decimals, the ECA part in parentheses right after it, then the unit. */
+export function reportLineText(line: ReportLine, locale?: string): string {
+  const eca = line.ecaValue === undefined ? '' : `(${numberViewFormat2(line.ecaValue, locale)})`;
+  return `${numberViewFormat2(line.value, locale)}${eca} ${line.unit}`;
 }
 
 export function isBunkerField(field: EstFieldType): boolean {

@@ -1,31 +1,19 @@
 import { jsonReal, type JsonObject } from '../../json';
 import type { CurrencyUnit, TimeUnit } from '../common/type';
+import { estimationResultFields } from './estimation_result_vo';
 
-/** The report's figures, in their written order. */
+const result = estimationResultFields;
+
+/** The report's figures, in their written order: the estimation's, with distances and charges. */
 export const reportFigures = [
   'totalRevenue',
-  'totalExpense',
-  'profit',
+  ...result.slice(0, 2),
   'totalDistance',
   'totalDistanceEca',
-  'totalDuration',
-  'totalSeaDays',
-  'totalPortDays',
-  'totalSecaSeaDays',
-  'totalSecaPortDays',
-  'dailyNetHire',
-  'charterBase',
-  'operationExpense',
-  'bunkerCost',
-  'totalNetHire',
-  'hsfoConsumption',
-  'vlsfoConsumption',
-  'ulsfoConsumption',
-  'mgoConsumption',
-  'lngConsumption',
+  ...result.slice(2, 17),
   'portCharge',
   'otherCharge',
-  'dailyCost',
+  ...result.slice(17),
 ] as const;
 export type ReportFigure = (typeof reportFigures)[number];
 
