@@ -229,6 +229,8 @@ describe('EstimationCalculator on random voyages', () => {
         const calculator = new EstimationCalculator(source);
         const results = [calculator.calculate(input), calculator.calculate(input, given)];
         expect(before()).toEqual(read);
+        // A kept calculator starts clean: it gives what a new one gives.
+        expect(new EstimationCalculator(source).calculate(input, given)).toEqual(results[1]);
         for (const r of results) {
           expect(r.profit).toBe(input.revenue - r.totalExpense);
           expect(r.totalExpense).toBe(r.operationExpense + r.totalNetHire);

@@ -165,6 +165,20 @@ describe('BunkerVM', () => {
     expect(rows()).toEqual(remembered);
     expect(rows()[3]).toEqual(['subECA', 'LNG', 950]);
     expect(vm.priceName).toBe('Custom');
+    expect(await storage.read(PL_RECENT_BUNKER_PRICE)).toBe(
+      '[{"bunkerType":"VLSFO","price":600.0},{"bunkerType":"ULSFO","price":800.0},' +
+        '{"bunkerType":"MGO","price":900.0},{"bunkerType":"LNG","price":950.0}]',
+    );
+  });
+
+  it('completes apply when the prices cannot be remembered', async () => {
+    const report = vi.spyOn(protocols, 'crashReportWithException').mockReturnValue();
+    vi.spyOn(storage, 'write').mockRejectedValue(new Error('store full'));
+    const { source, vm } = setup();
+    vm.setBunkerCostLumpSum(7);
+    await vm.applyToEstimation();
+    expect([source.bunkerTable.bunkerCost, source.userInputData.bunkerCost]).toEqual([7, 7]);
+    expect(report.mock.calls[0]?.[2]).toBe('on write to recent bunker price');
   });
 
   it('changes nothing when the remembered prices are missing or damaged', async () => {
