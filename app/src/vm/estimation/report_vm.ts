@@ -1,7 +1,6 @@
 import { DistanceMVO } from '../../model/distance_mvo';
 import { EstimationCalculator } from '../../model/estimation_calculator';
 import { PLException } from '../../model/pl_exception';
-import { estimationResultFields } from '../../model/vo/estimation/estimation_result_vo';
 import { estFieldTypeText, type EstFieldType } from '../../model/vo/estimation/est_field_type';
 import type { ReportFigure, ReportVO } from '../../model/vo/estimation/report_vo';
 import { numberViewFormat2 } from '../../model/format/number_format';
@@ -84,7 +83,7 @@ export class ReportVM extends ChangeNotifier {
     const report = this.state.reportVO;
     report.timeUnit = this.state.setting.timeUnit;
     report.currencyUnit = this.state.setting.currencyUnit;
-    for (const field of estimationResultFields) report[field] = result[field];
+    report.setEstimationResult(result);
     report.totalRevenue = input.revenue;
     report.totalDistance = rotation.totalDistance;
     report.totalDistanceEca = rotation.totalDistanceEca;
