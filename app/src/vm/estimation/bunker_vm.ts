@@ -62,7 +62,12 @@ export class BunkerVM extends ChangeNotifier {
   }
 
   /** Editing a cell leaves lump-sum mode and makes the prices the user's own. */
-  setBunkerDetail(row: BunkerRowType, field: BunkerField, value: number, isCalcAndNotify = true) {
+  setBunkerDetail(
+    row: BunkerRowType,
+    field: BunkerField,
+    value: number,
+    isCalcAndNotify = true,
+  ): void {
     this._bunkerTable.isLumpSum = false;
     this._userInputData.bunkerCost = undefined;
     this.priceName = CUSTOM_PRICE_NAME;
