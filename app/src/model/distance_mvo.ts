@@ -7,6 +7,7 @@ import { Setting } from './vo/setting';
 import { StaredAisVesselList } from './vo/ais';
 import {
   ARROWHEAD_PICTURE,
+  IS_SSO_SIGN_IN_KEY,
   RP_MARKER_PICTURE,
   TYPHOON_MARKER_PICTURES,
   markerPicturePath,
@@ -23,8 +24,6 @@ import { PortHistoryManager } from './manager/storage/port_history_manager';
 import { StaredAisVesselManager } from './manager/storage/stared_ais_vessel_manager';
 import { platform } from '../platform/platform';
 
-/** Storage key of the sign-in kind flag, a shared (not per-user) entry. */
-export const IS_SSO_SIGN_IN_KEY = 'isSSOSignIn';
 export const AUTO_SIGN_ID_KEY = 'autoSignId';
 export const AUTO_SIGN_PASSWORD_KEY = 'autoSignPassword';
 /** The previous app generation's token file, in the user's directory below the private root. */
