@@ -62,6 +62,9 @@ export function openDatabase(
   file: string,
   migrations: readonly Migration[] = loadMigrations(),
 ): Db {
+  // Password hashes live here: create the file readable by its owner only (SQLite's
+  // journal files take the same mode).
+  if (file !== ':memory:') closeSync(openSync(file, 'a', 0o600));
   const db = new Database(file);
   try {
     db.pragma('journal_mode = WAL');
