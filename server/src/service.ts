@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { apiRoutes } from './api/routes';
 import { registerApi } from './api/server';
 import type { ApiRoute, ServiceDeps } from './api/types';
+import { registerPages } from './pages';
 
 export const BODY_LIMIT = 1024 * 1024;
 
@@ -24,6 +25,7 @@ export async function build(
 ): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
   registerApi(app, deps, options.routes ?? apiRoutes);
+  registerPages(app, deps);
   const appDir = options.appDir === undefined ? APP_DIST : options.appDir;
   if (appDir !== null && existsSync(join(appDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: appDir, wildcard: false });

@@ -49,6 +49,7 @@ export async function testService(
     dataDir: '/nonexistent',
     port: 0,
     dayLimit: options.dayLimit ?? 1000,
+    appOrigins: ['https://app.example'],
   };
   let now = new Date('2026-03-10T08:00:00Z');
   const deps: ServiceDeps = {
