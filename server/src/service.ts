@@ -15,7 +15,8 @@ export const APP_DIST = join(import.meta.dirname, '..', '..', 'app', 'dist');
 export interface BuildOptions {
   routes?: readonly ApiRoute[];
   appDir?: string | null;
-  logger?: boolean;
+  /** Log at this level ("warn", "info", …); no log when absent. */
+  logLevel?: string;
 }
 
 /** The whole HTTP service: the API paths, the web pages and the built app. */
@@ -23,7 +24,10 @@ export async function build(
   deps: ServiceDeps,
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: options.logLevel ? { level: options.logLevel } : false,
+    bodyLimit: BODY_LIMIT,
+  });
   registerApi(app, deps, options.routes ?? apiRoutes);
   registerPages(app, deps);
   const appDir = options.appDir === undefined ? APP_DIST : options.appDir;
