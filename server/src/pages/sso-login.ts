@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { signInService } from '../accounts/sign-in';
 import type { ServiceDeps } from '../api/types';
 import { field } from './forms';
-import { errorLine, html, Html, sendPage } from './html';
+import { Html, errorLine, html, idField, passwordField, sendPage } from './html';
 
 /** The channel message: base64 of {"token", "userId": base64 of the ID}, both UTF-8. */
 export function channelMessage(ticket: string, userId: string): string {
@@ -28,17 +28,7 @@ function form(error: string | null, userId = ''): () => Html {
       <p class="note">Sign in to continue in the app.</p>
       ${errorLine(error)}
       <form method="post" action="/auth/ssoLogin" autocomplete="on">
-        <label for="userId">ID</label>
-        <input
-          type="text"
-          id="userId"
-          name="userId"
-          value="${userId}"
-          required
-          autocapitalize="none"
-        />
-        <label for="password">Password</label>
-        <input type="password" id="password" name="password" required />
+        ${idField(userId)} ${passwordField('password', 'Password', 'current-password')}
         <button type="submit">Sign in</button>
       </form>`;
 }
