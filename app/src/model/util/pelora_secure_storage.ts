@@ -1,5 +1,5 @@
-import { IS_SSO_SIGN_IN_KEY } from '../constants';
 import { DistanceMVO } from '../distance_mvo';
+import { IS_SSO_SIGN_IN_KEY } from '../constants';
 import { platform } from '../../platform/platform';
 import { CryptoManager } from './crypto_manager';
 import { EncryptKey } from './encrypt_key';
