@@ -12,6 +12,7 @@ import { UserInputDataVO } from './vo/estimation/user_input_data_vo';
 import { StaredAisVesselList } from './vo/ais';
 import {
   ARROWHEAD_PICTURE,
+  IS_SSO_SIGN_IN_KEY,
   RP_MARKER_PICTURE,
   TYPHOON_MARKER_PICTURES,
   markerPicturePath,
@@ -19,7 +20,7 @@ import {
 import { deviceLocale } from './format/device_locale';
 import { protocols } from './server/protocols';
 import { PeloraSecureStorage } from './util/pelora_secure_storage';
-import { InternalFileUtil } from './util/internal_file_util';
+import { InternalFileUtil, userDirectory } from './util/internal_file_util';
 import { EncryptKey } from './util/encrypt_key';
 import { CryptoManager } from './util/crypto_manager';
 import { getBytesFromAsset } from './util/asset_image';
@@ -28,8 +29,6 @@ import { PortHistoryManager } from './manager/storage/port_history_manager';
 import { StaredAisVesselManager } from './manager/storage/stared_ais_vessel_manager';
 import { platform } from '../platform/platform';
 
-/** Storage key of the sign-in kind flag, a shared (not per-user) entry. */
-export const IS_SSO_SIGN_IN_KEY = 'isSSOSignIn';
 export const AUTO_SIGN_ID_KEY = 'autoSignId';
 export const AUTO_SIGN_PASSWORD_KEY = 'autoSignPassword';
 /** The previous app generation's token file, in the user's directory below the private root. */
@@ -265,7 +264,7 @@ export class DistanceMVO {
     this.token = (await this.secureStorage.read(this.getKeyNameByUserId(this.userId))) ?? '';
     if (this.token !== '') return;
     try {
-      const file = `app_${this.userId}/${LEGACY_TOKEN_FILE}`;
+      const file = `${userDirectory(this.userId)}/${LEGACY_TOKEN_FILE}`;
       const text = await InternalFileUtil.instance.readContent(file);
       this.token = CryptoManager.decrypt(text, EncryptKey.SaveKey);
     } catch {

@@ -86,6 +86,15 @@ class CapacitorAppFiles implements AppFiles {
     await Filesystem.deleteFile(this.at(path));
   }
 
+  async rename(from: string, to: string): Promise<void> {
+    if (await this.exists(to)) await this.deleteFile(to);
+    await Filesystem.rename({
+      from: this.at(from).path,
+      to: this.at(to).path,
+      directory: this.directory,
+    });
+  }
+
   async makeDirectory(path: string): Promise<void> {
     if (await this.exists(path)) return;
     await Filesystem.mkdir({ ...this.at(path), recursive: true });
