@@ -3,14 +3,14 @@ import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AisFeed, importAisFile, listenAis, type TimedReport } from './ais-feed.js';
+import { AisFeed, importAisFile, listenAis, type TimedReport } from './ais-feed';
 import {
   destinationCandidates,
   emptyVesselState,
   etaTime,
   mergeReport,
   type AisVesselState,
-} from './ais-vessel-state.js';
+} from './ais-vessel-state';
 
 const FIXTURE = join(import.meta.dirname, 'fixtures', 'ais-sample.nmea');
 const NOW = Date.UTC(2024, 5, 10, 6, 0);

@@ -1,8 +1,8 @@
 import { createSocket, type Socket } from 'node:dgram';
 import { createReadStream } from 'node:fs';
 import { createInterface } from 'node:readline';
-import { decodeAisPayload, type AisReport } from './ais-messages.js';
-import { NmeaAssembler } from './nmea-assembler.js';
+import { decodeAisPayload, type AisReport } from './ais-messages';
+import { NmeaAssembler } from './nmea-assembler';
 
 export interface TimedReport {
   report: AisReport;

@@ -1,10 +1,4 @@
-import {
-  AisBitField,
-  AisMessage123,
-  AisMessage18,
-  AisMessage24,
-  AisMessage5,
-} from './ais-library.js';
+import { AisBitField, AisMessage123, AisMessage18, AisMessage24, AisMessage5 } from './ais-library';
 
 /** A position report; `null` where the transmitter sent "not available". */
 export interface AisPosition {

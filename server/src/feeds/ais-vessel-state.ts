@@ -1,4 +1,4 @@
-import type { AisEta, AisReport } from './ais-messages.js';
+import type { AisEta, AisReport } from './ais-messages';
 
 /** What we know of one vessel, assembled from its AIS reports. Times are epoch milliseconds. */
 export interface AisVesselState {

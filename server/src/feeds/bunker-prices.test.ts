@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bunkerPriceData, parseBunkerCsv } from './bunker-prices.js';
-import { ImportError } from './import-error.js';
+import { bunkerPriceData, parseBunkerCsv } from './bunker-prices';
+import { ImportError } from './import-error';
 
 function issuesOf(text: string): string[] {
   try {

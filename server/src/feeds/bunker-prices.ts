@@ -1,5 +1,5 @@
-import { plainNumber, readCsvTable } from './csv-table.js';
-import { ImportError } from './import-error.js';
+import { plainNumber, readCsvTable } from './csv-table';
+import { ImportError } from './import-error';
 
 export const BUNKER_AREAS = ['Singapore', 'Fujairah', 'Rotterdam', 'Houston', 'Average'] as const;
 export const BUNKER_GRADES = ['HSFO', 'VLSFO', 'ULSFO', 'MGO', 'LNG'] as const;

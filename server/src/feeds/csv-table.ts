@@ -1,5 +1,5 @@
 import Papa from 'papaparse';
-import { ImportError } from './import-error.js';
+import { ImportError } from './import-error';
 
 export interface CsvRow {
   /** Line of the row in the file, from 1 (the header is line 1). */

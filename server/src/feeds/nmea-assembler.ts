@@ -1,4 +1,4 @@
-import { AisSentence } from './ais-library.js';
+import { AisSentence } from './ais-library';
 
 /** One complete AIS payload, joined from the sentences that carried it. */
 export interface AisPayload {

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { parseAtcf } from './atcf.js';
-import { buildTrack, errorRadiusNm } from './typhoon-track.js';
+import { parseAtcf } from './atcf';
+import { buildTrack, errorRadiusNm } from './typhoon-track';
 
 function deck(name: string) {
   const path = join(import.meta.dirname, 'fixtures', name);

@@ -1,4 +1,4 @@
-import type { TyphoonFix } from './atcf.js';
+import type { TyphoonFix } from './atcf';
 
 /** One entry of the typhoon answer, members in the order the app reads them. */
 export interface TyphoonPoint {

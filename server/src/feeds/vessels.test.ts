@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ImportError } from './import-error.js';
-import { CONSUMPTION_MEMBERS, parseVesselCsv, parseVesselJson } from './vessels.js';
+import { ImportError } from './import-error';
+import { CONSUMPTION_MEMBERS, parseVesselCsv, parseVesselJson } from './vessels';
 
 const TYPES = {
   normalMainType: 'vlsfo',

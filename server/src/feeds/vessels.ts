@@ -1,6 +1,6 @@
-import { plainNumber, readCsvTable } from './csv-table.js';
-import { ImportError } from './import-error.js';
-import { BUNKER_GRADES, type BunkerGrade } from './bunker-prices.js';
+import { plainNumber, readCsvTable } from './csv-table';
+import { ImportError } from './import-error';
+import { BUNKER_GRADES, type BunkerGrade } from './bunker-prices';
 
 /** The members of one consumption profile, in the order of the vessel answer. */
 export const CONSUMPTION_MEMBERS = [
