@@ -1,4 +1,15 @@
+import { aisCommands } from './ais';
+import { bunkerCommands } from './bunker';
 import type { CliCommand } from './command';
+import { crashCommands } from './crash';
+import { typhoonCommands } from './typhoon';
+import { vesselCommands } from './vessel';
 
 /** The data-feed importers and listeners. */
-export const feedCommands: readonly CliCommand[] = [];
+export const feedCommands: readonly CliCommand[] = [
+  ...aisCommands,
+  ...typhoonCommands,
+  ...bunkerCommands,
+  ...vesselCommands,
+  ...crashCommands,
+];

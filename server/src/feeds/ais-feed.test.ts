@@ -96,24 +96,22 @@ describe('AIS import of NMEA sentences', () => {
     expect([feed.counts.reports, feed.counts.rejected]).toEqual([reports, rejected]);
   });
 
-  it('takes sentences from UDP datagrams, several lines in one', async () => {
+  it.each([
+    ['from any sender', undefined, ['OSTRIMAR PIONEER']],
+    ['from an allowed sender', ['127.0.0.1'], ['OSTRIMAR PIONEER']],
+    ['dropped from another sender', ['192.0.2.7'], []],
+  ])('takes UDP datagrams of several lines %s', async (_name, senders, names) => {
     const reports: TimedReport[] = [];
-    const listener = await listenAis(
-      new AisFeed((batch) => reports.push(...batch)),
-      0,
-      '127.0.0.1',
-    );
+    const feed = new AisFeed((batch) => reports.push(...batch));
+    const listener = await listenAis(feed, 0, { senders });
     const lines = readFileSync(FIXTURE, 'utf8').split('\n');
     const sender = createSocket('udp4');
-    await new Promise<void>((resolve, reject) =>
-      sender.send(`${lines[1]}\r\n${lines[2]}\r\n`, listener.port, '127.0.0.1', (e) =>
-        e ? reject(e) : resolve(),
-      ),
-    );
-    await once(listener.socket, 'message');
+    const received = once(listener.socket, 'message');
+    sender.send(`${lines[1]}\r\n${lines[2]}\r\n`, listener.port, '127.0.0.1');
+    await received;
     sender.close();
     await listener.close();
-    expect(reports.map((r) => r.report.static?.name)).toEqual(['OSTRIMAR PIONEER']);
+    expect(reports.map((r) => r.report.static?.name)).toEqual(names);
   });
 });
 

@@ -79,9 +79,21 @@ const FLUSH_INTERVAL_MS = 1000;
  * Listens for NMEA datagrams, the way AIS receivers forward them over UDP: one or more lines
  * per datagram. Reports are written once a second.
  */
-export function listenAis(feed: AisFeed, port: number, host = '0.0.0.0'): Promise<AisListener> {
-  const socket = createSocket('udp4');
-  socket.on('message', (message) => {
+export interface ListenOptions {
+  /** Address to bind; loopback unless the receiver sits on another machine. */
+  host?: string;
+  /** When given, datagrams from other addresses are dropped: UDP senders prove nothing. */
+  senders?: readonly string[];
+}
+
+export function listenAis(
+  feed: AisFeed,
+  port: number,
+  { host = '127.0.0.1', senders }: ListenOptions = {},
+): Promise<AisListener> {
+  const socket = createSocket(host.includes(':') ? 'udp6' : 'udp4');
+  socket.on('message', (message, from) => {
+    if (senders && !senders.includes(from.address)) return;
     for (const line of message.toString('latin1').split(/\r?\n/)) feed.line(line);
   });
   const timer = setInterval(() => feed.flush(), FLUSH_INTERVAL_MS);
