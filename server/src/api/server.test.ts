@@ -5,7 +5,7 @@ import { commonFor, testService } from '../testing/service';
 describe('the envelope over HTTP', () => {
   it('answers the routing-point list as a bare array', async () => {
     const service = await testService();
-    expect(await service.post('/rp/getRpList', {})).toEqual([
+    expect(await service.post<unknown[]>('/rp/getRpList', {})).toEqual([
       { NAME: 'Gibraltar Strait(RP)', LAT: 35.95, LON: -5.6, GMT: 0, WayPointId: 900001 },
     ]);
   });
@@ -38,6 +38,6 @@ describe('the envelope over HTTP', () => {
       expect([name, res.statusCode]).toEqual([name, status]);
       if (status === 400) expect(res.rawPayload.length).toBe(0);
     }
-    expect(await service.post('/rp/getRpList', {})).toHaveLength(1);
+    expect(await service.post<unknown[]>('/rp/getRpList', {})).toHaveLength(1);
   });
 });
