@@ -39,9 +39,10 @@ describe('typhoon answer', () => {
 
   it('serves the current storms to anyone, in the answer form', async () => {
     service.setNow('2024-09-02T03:00:00Z');
-    const answer = (await service.post('/weather/getTyphoon', { userId: '' })) as {
-      data: Record<string, unknown>[][];
-    };
+    const answer = await service.post<{ data: Record<string, unknown>[][] }>(
+      '/weather/getTyphoon',
+      { userId: '' },
+    );
     expect(Object.keys(answer)).toEqual(['resultCode', 'resultMessage', 'data']);
     expect(answer).toMatchObject(OK);
     expect(answer.data).toHaveLength(1);
@@ -148,9 +149,10 @@ describe('vessel answer', () => {
       ),
     );
     store.save('lee', parseVesselJson('[{"mvName":"Blue Bay","dwt":60000}]'));
-    const answer = (await service.post('/bunker/vesselInfo', { userId: 'kim' })) as {
-      vesselData: Record<string, unknown>[];
-    };
+    const answer = await service.post<{ vesselData: Record<string, unknown>[] }>(
+      '/bunker/vesselInfo',
+      { userId: 'kim' },
+    );
     expect(Object.keys(answer)).toEqual(['resultCode', 'resultMessage', 'vesselData']);
     expect(answer.vesselData).toHaveLength(1);
     const [vessel] = answer.vesselData;
@@ -238,9 +240,10 @@ describe('AIS answers', () => {
   });
 
   const search = (searchValue: string) =>
-    service.post('/ais/searchAisVessels', { userId: 'kim', searchValue }) as Promise<{
-      aisVessels: Record<string, unknown>[];
-    }>;
+    service.post<{ aisVessels: Record<string, unknown>[] }>('/ais/searchAisVessels', {
+      userId: 'kim',
+      searchValue,
+    });
 
   it('gives a vessel in the answer form, members in order', async () => {
     const answer = await search('4401234');
@@ -282,13 +285,11 @@ describe('AIS answers', () => {
   });
 
   it('gets vessels by ID in the order asked, skipping unknown ones', async () => {
-    const answer = await service.post('/ais/getAisVessels', {
+    const answer = await service.post<{ aisVessels: { sid: number }[] }>('/ais/getAisVessels', {
       userId: 'kim',
       vesselIdList: ['3', '999', '1', 'x'],
     });
-    expect((answer as { aisVessels: { sid: number }[] }).aisVessels.map((v) => v.sid)).toEqual([
-      3, 1,
-    ]);
+    expect(answer.aisVessels.map((v) => v.sid)).toEqual([3, 1]);
   });
 
   it.each([
