@@ -2,6 +2,7 @@ import { aisCommands } from './ais';
 import { bunkerCommands } from './bunker';
 import type { CliCommand } from './command';
 import { crashCommands } from './crash';
+import { sampleCommands } from './sample';
 import { typhoonCommands } from './typhoon';
 import { vesselCommands } from './vessel';
 
@@ -12,4 +13,5 @@ export const feedCommands: readonly CliCommand[] = [
   ...bunkerCommands,
   ...vesselCommands,
   ...crashCommands,
+  ...sampleCommands,
 ];

@@ -21,6 +21,8 @@ export interface AisVesselStore {
   search(text: string): StoredAisVessel[];
   bySids(sids: readonly number[]): StoredAisVessel[];
   count(): number;
+  /** Removes the vessels of these MMSIs; returns how many there were. */
+  remove(mmsis: readonly number[]): number;
 }
 
 const COLUMNS = `sid, mmsi, imo, vessel_name AS vesselName, call_sign AS callSign,
@@ -59,6 +61,10 @@ export function aisVesselStore(db: Db): AisVesselStore {
   );
   const bySid = db.prepare(`SELECT ${COLUMNS} FROM ais_vessels WHERE sid = ?`);
   const count = db.prepare('SELECT count(*) FROM ais_vessels').pluck();
+  const removeOne = db.prepare('DELETE FROM ais_vessels WHERE mmsi = ?');
+  const remove = db.transaction((mmsis: readonly number[]) =>
+    mmsis.reduce((n, mmsi) => n + removeOne.run(mmsi).changes, 0),
+  );
 
   const apply = db.transaction((batch: readonly TimedReport[], lookup: PortLookup) => {
     // Reports of one vessel in a batch are merged in memory and written once.
@@ -88,5 +94,6 @@ export function aisVesselStore(db: Db): AisVesselStore {
       return sids.flatMap((sid) => (bySid.get(sid) as StoredAisVessel | undefined) ?? []);
     },
     count: () => count.get() as number,
+    remove,
   };
 }

@@ -14,6 +14,8 @@ export interface TyphoonFixStore {
   active(now: Date): Map<string, TyphoonFix[]>;
   /** IDs of the storms the active window holds at `now`. */
   activeIds(now: Date): string[];
+  /** Removes every season of one storm number of a basin ("WP00"); returns the positions removed. */
+  removeStorm(basinAndNumber: string): number;
 }
 
 const COLUMNS = `typhoon_id AS typhoonId, kind, time, forecast_hour AS forecastHour, name, lat,
@@ -41,6 +43,7 @@ export function typhoonFixStore(db: Db): TyphoonFixStore {
     )
     .pluck();
   const fixesOf = db.prepare(`SELECT ${COLUMNS} FROM typhoon_fixes WHERE typhoon_id = ?`);
+  const removeStorm = db.prepare('DELETE FROM typhoon_fixes WHERE substr(typhoon_id, 1, 4) = ?');
 
   const save = db.transaction((fixes: readonly TyphoonFix[]) => {
     const forecastStorms = new Set(
@@ -55,6 +58,7 @@ export function typhoonFixStore(db: Db): TyphoonFixStore {
   return {
     save,
     activeIds: ids,
+    removeStorm: (basinAndNumber) => removeStorm.run(basinAndNumber).changes,
     active(now) {
       return new Map(ids(now).map((id) => [id, fixesOf.all(id) as TyphoonFix[]]));
     },
