@@ -1,4 +1,5 @@
 import { navigationalStatusText, shipTypeText } from '../feeds/ais-codes';
+import { utcText } from '../feeds/utc-text';
 import { aisVesselStore, type StoredAisVessel } from '../store/ais-vessels';
 import { arrayMember, RequestError, result, stringMember } from './members';
 import type { ApiRoute } from './types';
@@ -6,7 +7,7 @@ import type { ApiRoute } from './types';
 const MAX_IDS = 100;
 
 function timeText(ms: number | null): string {
-  return ms === null ? '' : new Date(ms).toISOString().replace('.000Z', 'Z');
+  return ms === null ? '' : utcText(ms);
 }
 
 /** The answer's form of one vessel; what AIS does not report is left out. */

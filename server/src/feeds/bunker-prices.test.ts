@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bunkerPriceData, parseBunkerCsv } from './bunker-prices';
-import { ImportError } from './import-error';
-
-function issuesOf(text: string): string[] {
-  try {
-    parseBunkerCsv(text);
-  } catch (error) {
-    if (error instanceof ImportError) return error.issues;
-    throw error;
-  }
-  return [];
-}
+import { importIssues } from '../testing/import-issues';
 
 describe('bunker price CSV', () => {
   it('reads areas and grades in any case and fills the answer, averaging where none is given', () => {
@@ -40,6 +30,6 @@ describe('bunker price CSV', () => {
       ['line 3: Singapore MGO is given twice'],
     ],
   ])('refuses %j', (text, issues) => {
-    expect(issuesOf(text)).toEqual(issues);
+    expect(importIssues(() => parseBunkerCsv(text))).toEqual(issues);
   });
 });

@@ -1,4 +1,5 @@
 import type { TyphoonFix } from './atcf';
+import { utcText } from './utc-text';
 
 /** One entry of the typhoon answer, members in the order the app reads them. */
 export interface TyphoonPoint {
@@ -101,10 +102,6 @@ export function arrivalBearing(from: TyphoonFix, to: TyphoonFix): number {
   return Math.round(((back + 180 + 360) % 360) * 10) / 10;
 }
 
-function timeText(time: number): string {
-  return new Date(time).toISOString().replace('.000Z', 'Z');
-}
-
 /**
  * The answer entries of one storm: the best track followed by the official forecast, newest
  * first. A forecast position at or before the last analysed one is dropped.
@@ -130,7 +127,7 @@ export function buildTrack(fixes: TyphoonFix[]): TyphoonPoint[] {
       lon: String(fix.lon),
       lat: String(fix.lat),
       time: Math.floor(fix.time / 1000),
-      timeStr: timeText(fix.time),
+      timeStr: utcText(fix.time),
       speed_kts: fix.maxWind ?? 0,
       probabilityRadius: probabilityRadius(fix),
       src: picture(fix),

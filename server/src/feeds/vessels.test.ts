@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ImportError } from './import-error';
+import { importIssues } from '../testing/import-issues';
 import { CONSUMPTION_MEMBERS, parseVesselCsv, parseVesselJson } from './vessels';
 
 const TYPES = {
@@ -8,16 +8,6 @@ const TYPES = {
   ecaMainType: 'ULSFO',
   ecaSubType: 'MGO',
 };
-
-function issuesOf(parse: () => unknown): string[] {
-  try {
-    parse();
-  } catch (error) {
-    if (error instanceof ImportError) return error.issues;
-    throw error;
-  }
-  return [];
-}
 
 describe('vessel import', () => {
   it('reads JSON profiles, upper-casing fuel types and giving 0 to rates left out', () => {
@@ -70,7 +60,7 @@ describe('vessel import', () => {
     ['{"vessels":[]}', ['expected an array of vessels']],
     ['[1', [expect.stringMatching(/^not JSON: /)]],
   ])('refuses the JSON %s', (text, issues) => {
-    expect(issuesOf(() => parseVesselJson(text))).toEqual(issues);
+    expect(importIssues(() => parseVesselJson(text))).toEqual(issues);
   });
 
   const header = 'mvName,dwt,profile,normalMainType,normalSubType,ecaMainType,ecaSubType';
@@ -89,6 +79,6 @@ describe('vessel import', () => {
       ['line 2: ecaSubWork must be a number of 0 or more'],
     ],
   ])('refuses the CSV %j', (text, issues) => {
-    expect(issuesOf(() => parseVesselCsv(text))).toEqual(issues);
+    expect(importIssues(() => parseVesselCsv(text))).toEqual(issues);
   });
 });
