@@ -1,4 +1,5 @@
 import { navigationalStatusText, shipTypeText } from '../feeds/ais-codes';
+import { flagOfMmsi } from '../feeds/ais-flags';
 import { utcText } from '../feeds/utc-text';
 import { aisVesselStore, type StoredAisVessel } from '../store/ais-vessels';
 import { arrayMember, RequestError, result, stringMember } from './members';
@@ -20,7 +21,7 @@ export function aisVesselAnswer(v: StoredAisVessel): Record<string, unknown> {
     callSign: v.callSign,
     ...known('imo', v.imo),
     mmsi: v.mmsi,
-    flag: '',
+    flag: flagOfMmsi(v.mmsi),
     type: shipTypeText(v.shipType),
     navigationalStatus: navigationalStatusText(v.navStatus),
     captainETA: timeText(v.eta),

@@ -256,7 +256,7 @@ describe('AIS answers', () => {
           callSign: 'D7AB1',
           imo: 9876543,
           mmsi: 440123450,
-          flag: '',
+          flag: 'KR',
           type: 'Tanker',
           navigationalStatus: 'Under way using engine',
           captainETA: '2026-03-14T09:30:00Z',
