@@ -10,7 +10,7 @@ import {
   SESSION_COOKIE,
   setSessionCookie,
 } from './forms';
-import { errorLine, html, sendPage } from './html';
+import { errorLine, html, idField, passwordField, sendPage } from './html';
 
 const ACCOUNT_PAGE = '/users/myAccount';
 const SIGN_IN_PAGE = '/auth/loginAndCreateId';
@@ -26,23 +26,7 @@ function signInForm(ref: string, error: string | null, userId = '') {
       ${errorLine(error)}
       <form method="post" action="${SIGN_IN_PAGE}">
         <input type="hidden" name="ref" value="${ref}" />
-        <label for="userId">ID</label>
-        <input
-          type="text"
-          id="userId"
-          name="userId"
-          value="${userId}"
-          required
-          autocapitalize="none"
-        />
-        <label for="password">Password</label>
-        <input
-          type="password"
-          id="password"
-          name="password"
-          required
-          autocomplete="current-password"
-        />
+        ${idField(userId)} ${passwordField('password', 'Password', 'current-password')}
         <button type="submit">Sign in</button>
       </form>
       <p class="note">
@@ -67,14 +51,7 @@ function accountPage(userId: string, createdAt: number, error: string | null = n
         </p>
         ${errorLine(error)}
         <form method="post" action="/users/deleteAccount">
-          <label for="password">Password</label>
-          <input
-            type="password"
-            id="password"
-            name="password"
-            required
-            autocomplete="current-password"
-          />
+          ${passwordField('password', 'Password', 'current-password')}
           <label class="check"
             ><input type="checkbox" name="confirm" value="yes" required /> I want to delete my
             account</label

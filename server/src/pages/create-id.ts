@@ -1,37 +1,19 @@
 import type { FastifyInstance } from 'fastify';
-import { AccountError, MIN_PASSWORD } from '../accounts/accounts';
+import { AccountError } from '../accounts/accounts';
 import { signInService } from '../accounts/sign-in';
 import type { ServiceDeps } from '../api/types';
 import { field } from './forms';
-import { errorLine, html, sendPage } from './html';
+import { errorLine, html, idField, passwordField, sendPage } from './html';
 
 function form(error: string | null, userId = '') {
   return () =>
     html`<h1>Create an ID</h1>
       ${errorLine(error)}
       <form method="post" action="/auth/createId">
-        <label for="userId">ID</label>
-        <input
-          type="text"
-          id="userId"
-          name="userId"
-          value="${userId}"
-          required
-          maxlength="64"
-          autocapitalize="none"
-        />
+        ${idField(userId)}
         <p class="note">Letters, digits and . _ @ + - ; up to 64 characters.</p>
-        <label for="password">Password</label>
-        <input
-          type="password"
-          id="password"
-          name="password"
-          required
-          minlength="${MIN_PASSWORD}"
-          autocomplete="new-password"
-        />
-        <label for="repeat">Password again</label>
-        <input type="password" id="repeat" name="repeat" required autocomplete="new-password" />
+        ${passwordField('password', 'Password', 'new-password')}
+        ${passwordField('repeat', 'Password again', 'new-password')}
         <button type="submit">Create ID</button>
       </form>
       <p class="note">Already have an ID? <a href="/auth/loginAndCreateId">Sign in</a>.</p>`;

@@ -3,7 +3,7 @@ import { AccountError } from '../accounts/accounts';
 import { signInService } from '../accounts/sign-in';
 import type { ServiceDeps } from '../api/types';
 import { field } from './forms';
-import { errorLine, html, sendPage } from './html';
+import { errorLine, html, idField, passwordField, sendPage } from './html';
 
 function form(error: string | null, userId = '') {
   return () =>
@@ -15,33 +15,9 @@ function form(error: string | null, userId = '') {
       <h2>Change your password</h2>
       ${errorLine(error)}
       <form method="post" action="/users/findUserPassword">
-        <label for="userId">ID</label>
-        <input
-          type="text"
-          id="userId"
-          name="userId"
-          value="${userId}"
-          required
-          autocapitalize="none"
-        />
-        <label for="password">Current password</label>
-        <input
-          type="password"
-          id="password"
-          name="password"
-          required
-          autocomplete="current-password"
-        />
-        <label for="newPassword">New password</label>
-        <input
-          type="password"
-          id="newPassword"
-          name="newPassword"
-          required
-          autocomplete="new-password"
-        />
-        <label for="repeat">New password again</label>
-        <input type="password" id="repeat" name="repeat" required autocomplete="new-password" />
+        ${idField(userId)} ${passwordField('password', 'Current password', 'current-password')}
+        ${passwordField('newPassword', 'New password', 'new-password')}
+        ${passwordField('repeat', 'New password again', 'new-password')}
         <button type="submit">Change password</button>
       </form>
       <p class="note">A new password signs you out on every device.</p>`;

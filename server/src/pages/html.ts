@@ -89,3 +89,26 @@ export function sendPage(
 export function errorLine(message: string | null): Html {
   return message ? html`<p class="error" role="alert">${message}</p>` : new Html('');
 }
+
+/** The ID input of a form. */
+export function idField(value: string): Html {
+  return html`<label for="userId">ID</label>
+    <input
+      type="text"
+      id="userId"
+      name="userId"
+      value="${value}"
+      required
+      autocapitalize="none"
+    />`;
+}
+
+/** A password input of a form. */
+export function passwordField(
+  name: string,
+  label: string,
+  autocomplete: 'current-password' | 'new-password',
+): Html {
+  return html`<label for="${name}">${label}</label>
+    <input type="password" id="${name}" name="${name}" required autocomplete="${autocomplete}" />`;
+}

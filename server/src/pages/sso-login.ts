@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { signInService } from '../accounts/sign-in';
 import type { ServiceDeps } from '../api/types';
 import { field } from './forms';
-import { errorLine, html, Html, sendPage } from './html';
+import { Html, errorLine, html, idField, passwordField, sendPage } from './html';
 
 /** The channel message: base64 of {"token", "userId": base64 of the ID}, both UTF-8. */
 export function channelMessage(ticket: string, userId: string): string {
@@ -12,7 +12,7 @@ export function channelMessage(ticket: string, userId: string): string {
 
 // Hands the message to the app's web-view channel, or to the window that opened or framed this
 // page, addressed to this page's own origin (and configured app origins) only.
-const HAND_OVER = `(function () {
+export const HAND_OVER = `(function () {
   var el = document.getElementById('sso');
   var message = el.getAttribute('data-message');
   var origins = [window.location.origin].concat(JSON.parse(el.getAttribute('data-origins')));
@@ -28,17 +28,7 @@ function form(error: string | null, userId = ''): () => Html {
       <p class="note">Sign in to continue in the app.</p>
       ${errorLine(error)}
       <form method="post" action="/auth/ssoLogin" autocomplete="on">
-        <label for="userId">ID</label>
-        <input
-          type="text"
-          id="userId"
-          name="userId"
-          value="${userId}"
-          required
-          autocapitalize="none"
-        />
-        <label for="password">Password</label>
-        <input type="password" id="password" name="password" required />
+        ${idField(userId)} ${passwordField('password', 'Password', 'current-password')}
         <button type="submit">Sign in</button>
       </form>`;
 }
