@@ -14,7 +14,8 @@ export const vesselInfoRoute: ApiRoute = {
   create({ db }) {
     const store = vesselStore(db);
     return (_request, { user }) => {
-      const vesselData = store.list(user?.userId ?? '').map((v) => ({
+      if (!user) throw new Error('vessel data asked for without a signed-in user');
+      const vesselData = store.list(user.userId).map((v) => ({
         mvName: v.mvName,
         dwt: v.dwt,
         ...(v.full ? { full: profileAnswer(v.full) } : {}),

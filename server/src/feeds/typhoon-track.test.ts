@@ -74,6 +74,18 @@ describe('typhoon tracks from ATCF decks', () => {
     ]);
   });
 
+  it('draws a storm across the antimeridian without a jump, heading by its motion', () => {
+    const text = [
+      'WP, 03, 2024080100,   , BEST,   0, 200N, 1790E,  70, 970, TY',
+      'WP, 03, 2024080106,   , BEST,   0, 205N, 1795W,  70, 970, TY',
+      'WP, 03, 2024080112,   , BEST,   0, 205N, 1795W,  70, 970, TY, , , , , , , , , , , , , , , 90',
+    ].join('\n');
+    const track = buildTrack(parseAtcf(text).fixes);
+    expect(track.map((p) => p.lon)).toEqual(['180.5', '180.5', '179']);
+    // No movement between the last two positions: the record's own direction counts.
+    expect(track[0]?.angle).toBe(90);
+  });
+
   it.each([
     ['WP, 07, 2024090100,   , BEST,   0, 150N', 'too few fields'],
     ['XX, 07, 2024090100,   , BEST,   0, 150N, 1350E', 'unknown basin "XX"'],

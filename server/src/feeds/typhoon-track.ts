@@ -103,6 +103,20 @@ export function arrivalBearing(from: TyphoonFix, to: TyphoonFix): number {
 }
 
 /**
+ * Longitudes shifted by whole turns so that no step of the track jumps more than 180°: a storm
+ * crossing the antimeridian is drawn across it, not back around the world.
+ */
+function continuousLongitudes(fixes: TyphoonFix[]): TyphoonFix[] {
+  let last: number | undefined;
+  return fixes.map((fix) => {
+    let lon = fix.lon;
+    if (last !== undefined) lon -= 360 * Math.round((lon - last) / 360);
+    last = lon;
+    return lon === fix.lon ? fix : { ...fix, lon };
+  });
+}
+
+/**
  * The answer entries of one storm: the best track followed by the official forecast, newest
  * first. A forecast position at or before the last analysed one is dropped.
  */
@@ -112,11 +126,12 @@ export function buildTrack(fixes: TyphoonFix[]): TyphoonPoint[] {
   const forecast = fixes
     .filter((f) => f.kind === 'forecast' && f.time > lastBest)
     .sort((a, b) => a.time - b.time);
-  const track = [...best, ...forecast].reverse();
+  const track = continuousLongitudes([...best, ...forecast]).reverse();
   const [head, previous] = track;
   if (!head) return [];
   const name = [...best].reverse().find((f) => f.name)?.name ?? head.typhoonId.slice(0, 4);
-  const angle = previous ? arrivalBearing(previous, head) : (head.direction ?? 0);
+  const moved = previous && (previous.lat !== head.lat || previous.lon !== head.lon);
+  const angle = moved ? arrivalBearing(previous, head) : (head.direction ?? 0);
   return track.map((fix, index) => {
     const color = windColour(fix.maxWind, fix.stormType);
     const first = index === 0;
