@@ -96,6 +96,20 @@ describe('AIS import of NMEA sentences', () => {
     expect([feed.counts.reports, feed.counts.rejected]).toEqual([reports, rejected]);
   });
 
+  it('keeps the reports a failing store refused for the next write', () => {
+    const written: TimedReport[] = [];
+    let down = true;
+    const feed = new AisFeed((batch) => {
+      if (down) throw new Error('database is locked');
+      written.push(...batch);
+    });
+    feed.line('!AIVDM,1,1,,B,H534VN1<D6098DE`D00000000000,0*1C');
+    expect(() => feed.flush()).toThrow('database is locked');
+    down = false;
+    feed.flush();
+    expect(written.map((r) => r.report.mmsi)).toEqual([338765432]);
+  });
+
   it.each([
     ['from any sender', undefined, ['OSTRIMAR PIONEER']],
     ['from an allowed sender', ['127.0.0.1'], ['OSTRIMAR PIONEER']],

@@ -21,6 +21,8 @@ export interface AisFeedCounts {
 }
 
 const BATCH_SIZE = 1000;
+// Reports kept for a later write while the store refuses them; the oldest go first.
+const MAX_UNSAVED = 100_000;
 
 /** Decodes NMEA lines into reports and hands them to the sink in batches. */
 export class AisFeed {
@@ -50,11 +52,16 @@ export class AisFeed {
     if (this.batch.length >= BATCH_SIZE) this.flush();
   }
 
+  /** Writes the pending reports; when the sink fails they stay for the next flush. */
   flush(): void {
     if (this.batch.length === 0) return;
-    const batch = this.batch;
-    this.batch = [];
-    this.sink(batch);
+    try {
+      this.sink(this.batch);
+      this.batch = [];
+    } catch (error) {
+      this.batch.splice(0, Math.max(0, this.batch.length - MAX_UNSAVED));
+      throw error;
+    }
   }
 }
 
@@ -75,10 +82,6 @@ export interface AisListener {
 
 const FLUSH_INTERVAL_MS = 1000;
 
-/**
- * Listens for NMEA datagrams, the way AIS receivers forward them over UDP: one or more lines
- * per datagram. Reports are written once a second.
- */
 export interface ListenOptions {
   /** Address to bind; loopback unless the receiver sits on another machine. */
   host?: string;
@@ -86,23 +89,46 @@ export interface ListenOptions {
   senders?: readonly string[];
 }
 
+/**
+ * Listens for NMEA datagrams, the way AIS receivers forward them over UDP: one or more lines
+ * per datagram. Reports are written once a second; a failed write is retried, and the listener
+ * goes on.
+ */
 export function listenAis(
   feed: AisFeed,
   port: number,
   { host = '127.0.0.1', senders }: ListenOptions = {},
 ): Promise<AisListener> {
   const socket = createSocket(host.includes(':') ? 'udp6' : 'udp4');
+  let lastProblem = '';
+  const guarded = (work: () => void) => {
+    try {
+      work();
+      lastProblem = '';
+    } catch (error) {
+      const problem = error instanceof Error ? error.message : String(error);
+      // Say it once, not for every datagram while the store is down.
+      if (problem !== lastProblem) console.error(`AIS listener: ${problem}`);
+      lastProblem = problem;
+    }
+  };
   socket.on('message', (message, from) => {
     if (senders && !senders.includes(from.address)) return;
-    for (const line of message.toString('latin1').split(/\r?\n/)) feed.line(line);
+    guarded(() => {
+      for (const line of message.toString('latin1').split(/\r?\n/)) feed.line(line);
+    });
   });
-  const timer = setInterval(() => feed.flush(), FLUSH_INTERVAL_MS);
+  const timer = setInterval(() => guarded(() => feed.flush()), FLUSH_INTERVAL_MS);
   const close = () =>
-    new Promise<void>((resolve) => {
+    new Promise<void>((resolve, reject) => {
       clearInterval(timer);
       socket.close(() => {
-        feed.flush();
-        resolve();
+        try {
+          feed.flush();
+          resolve();
+        } catch (error) {
+          reject(error as Error);
+        }
       });
     });
   return new Promise((resolve, reject) => {
