@@ -5,6 +5,7 @@ import { LocationHistory } from './vo/location_history';
 import type { CountryDto, LocationVO, PortLocation, RpLocation } from './vo/port_table/location';
 import { PortRotationTable } from './vo/port_table/port_rotation_table';
 import { Setting } from './vo/setting';
+import type { TyphoonVO } from './vo/typhoon';
 
 /** Storage key of the sign-in kind flag, a shared (not per-user) entry. */
 export const IS_SSO_SIGN_IN_KEY = 'isSSOSignIn';
@@ -72,6 +73,8 @@ export class DistanceMVO {
   needFitBounds = false;
   decimalSeparator = '.';
   groupSeparator = ',';
+  /** Current tropical storms. */
+  typhoonList: TyphoonVO[] = [];
   /** The device's secure store for credentials, sign-in kind and token. */
   secureStorage: KeyValueStore = new MemoryKeyValueStore(() => this.userId);
 

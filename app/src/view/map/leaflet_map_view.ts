@@ -287,7 +287,10 @@ export class LeafletMapView implements MapController {
     });
   }
 
-  private marker(marker: MapMarker, onInfoTap: () => void): L.Layer {
+  private marker(given: MapMarker, onInfoTap: () => void): L.Layer {
+    // a picture that is not a PNG (for instance not loaded) shows the standard pin
+    const usable = given.picture.kind === 'standard' || pngSize(given.picture.png) !== undefined;
+    const marker: MapMarker = usable ? given : { ...given, picture: { kind: 'standard' } };
     const picture = marker.picture;
     const plainUrl = picture.kind === 'image' ? pictureUrl(picture.png) : undefined;
     const layer = L.marker(latLng(marker.position), {
