@@ -1,0 +1,134 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Preferences } from '@capacitor/preferences';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type {
+  AppFiles,
+  DeviceDetails,
+  DeviceInfoSource,
+  LegacyPreferences,
+  OperatingSystem,
+  PackageInfo,
+  Platform,
+  SecureStore,
+} from './platform';
+import { base64ToBytes, bytesToBase64 } from '../model/util/encoding';
+
+/** The plugin's store; only its string operations are used, so no value is ever converted. */
+class CapacitorSecureStore implements SecureStore {
+  getItem(key: string): Promise<string | null> {
+    return SecureStorage.getItem(key);
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return SecureStorage.setItem(key, value);
+  }
+
+  removeItem(key: string): Promise<void> {
+    return SecureStorage.removeItem(key);
+  }
+}
+
+class CapacitorLegacyPreferences implements LegacyPreferences {
+  async get(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  }
+
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+}
+
+/** The app's data directory is the private tree "/"; documents live in "/documents" below it. */
+class CapacitorAppFiles implements AppFiles {
+  private readonly directory = Directory.Data;
+
+  private at(path: string) {
+    return { path: path.replace(/^\/+/, ''), directory: this.directory };
+  }
+
+  async documentsDirectory(): Promise<string> {
+    return '/documents';
+  }
+
+  async readText(path: string): Promise<string> {
+    const { data } = await Filesystem.readFile({ ...this.at(path), encoding: Encoding.UTF8 });
+    if (typeof data !== 'string') throw new Error(`Not a text file: ${path}`);
+    return data;
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile(this.at(path));
+    if (typeof data === 'string') return base64ToBytes(data);
+    return new Uint8Array(await data.arrayBuffer());
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await Filesystem.writeFile({ ...this.at(path), data: text, encoding: Encoding.UTF8 });
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({ ...this.at(path), data: bytesToBase64(bytes) });
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat(this.at(path));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    await Filesystem.deleteFile(this.at(path));
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    if (await this.exists(path)) return;
+    await Filesystem.mkdir({ ...this.at(path), recursive: true });
+  }
+
+  async removeDirectory(path: string): Promise<void> {
+    if (!(await this.exists(path))) return;
+    await Filesystem.rmdir({ ...this.at(path), recursive: true });
+  }
+
+  async list(path: string): Promise<string[]> {
+    if (!(await this.exists(path))) return [];
+    const { files } = await Filesystem.readdir(this.at(path));
+    return files.map((f) => f.name);
+  }
+}
+
+class CapacitorDevice implements DeviceInfoSource {
+  async getInfo(): Promise<DeviceDetails> {
+    const info = await Device.getInfo();
+    return {
+      manufacturer: info.manufacturer,
+      model: info.model,
+      osVersion: info.osVersion,
+      operatingSystem: info.platform as OperatingSystem,
+      runtimeVersion: info.webViewVersion,
+    };
+  }
+
+  async getId(): Promise<string> {
+    return (await Device.getId()).identifier;
+  }
+}
+
+export function isNativePlatform(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+export function capacitorPlatform(packageInfo: PackageInfo): Platform {
+  return {
+    secureStore: new CapacitorSecureStore(),
+    legacyPreferences: new CapacitorLegacyPreferences(),
+    files: new CapacitorAppFiles(),
+    device: new CapacitorDevice(),
+    packageInfo,
+  };
+}
