@@ -1,3 +1,4 @@
+import { IS_SSO_SIGN_IN_KEY } from './constants';
 import { insertSorted } from './sorted_list';
 import { MemoryKeyValueStore, type KeyValueStore } from './memory_key_value_store';
 import type { AreaVO } from './vo/area';
@@ -5,9 +6,6 @@ import { LocationHistory } from './vo/location_history';
 import type { CountryDto, LocationVO, PortLocation, RpLocation } from './vo/port_table/location';
 import { PortRotationTable } from './vo/port_table/port_rotation_table';
 import { Setting } from './vo/setting';
-
-/** Storage key of the sign-in kind flag, a shared (not per-user) entry. */
-export const IS_SSO_SIGN_IN_KEY = 'isSSOSignIn';
 
 const compareLocations = (a: LocationVO, b: LocationVO) => a.compareTo(b);
 
