@@ -1,6 +1,9 @@
 /** A rotation holds at most this many calls; adding one more raises `MaxPortOverException`. */
 export const MAX_PORT_ROW_COUNT = 21;
 
+/** Secure-store key of the sign-in kind ("true" after a single sign-on), a shared entry. */
+export const IS_SSO_SIGN_IN_KEY = 'isSSOSignIn';
+
 export interface MarkerPicture {
   /** Asset path "images/" + name + ".png". */
   readonly name: string;

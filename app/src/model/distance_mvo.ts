@@ -1,3 +1,4 @@
+import { IS_SSO_SIGN_IN_KEY } from './constants';
 import { insertSorted } from './sorted_list';
 import type { AreaVO } from './vo/area';
 import { LocationHistory } from './vo/location_history';
@@ -24,8 +25,7 @@ import { PortHistoryManager } from './manager/storage/port_history_manager';
 import { StaredAisVesselManager } from './manager/storage/stared_ais_vessel_manager';
 import { platform } from '../platform/platform';
 
-/** Storage key of the sign-in kind flag, a shared (not per-user) entry. */
-export const IS_SSO_SIGN_IN_KEY = 'isSSOSignIn';
+export { IS_SSO_SIGN_IN_KEY };
 export const AUTO_SIGN_ID_KEY = 'autoSignId';
 export const AUTO_SIGN_PASSWORD_KEY = 'autoSignPassword';
 /** The previous app generation's token file, in the user's directory below the private root. */

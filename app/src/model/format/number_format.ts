@@ -52,6 +52,11 @@ export function compactNumberFormat(
   return formatter(locale, 0, maxFraction, false).format(x);
 }
 
+/** The locale's standard decimal form: grouped, up to 10 fraction digits. */
+export function decimalPatternFormat(x: number, locale = deviceLocale()): string {
+  return formatter(locale, 0, 10, true).format(x);
+}
+
 /** One half of a coordinate text: the magnitude and its hemisphere letter. */
 export function hemisphereFormat(
   degrees: number,
