@@ -76,6 +76,7 @@ export function routeLines(
   legs.forEach((leg, i) => {
     const positions = leg.waypointList.map(waypointToLatLng);
     all.push(...positions);
+    if (positions.length === 0) return; // not calculated yet
     const path = gclPoints(positions);
     polylines.push(
       { id: `shadow:${i}`, points: path, color: shadowColor, width: 5, zIndex: -1 },
