@@ -61,9 +61,16 @@ function standardPin(hue: number): string {
   );
 }
 
+/** Marker pictures are drawn at two picture pixels per logical pixel, as on a dense screen. */
+const PICTURE_DENSITY = 2;
+
+function pictureSize(png: Uint8Array): { width: number; height: number } {
+  const size = pngSize(png) ?? MARKER_SIZE;
+  return { width: size.width / PICTURE_DENSITY, height: size.height / PICTURE_DENSITY };
+}
+
 function markerIcon(marker: MapMarker, url: string | undefined): L.DivIcon {
-  const size =
-    marker.picture.kind === 'image' ? (pngSize(marker.picture.png) ?? MARKER_SIZE) : MARKER_SIZE;
+  const size = marker.picture.kind === 'image' ? pictureSize(marker.picture.png) : MARKER_SIZE;
   const html = document.createElement('div');
   html.className = 'map-marker-picture';
   // Leaflet owns the icon element's transform (its position): rotate an inner element
