@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DistanceMVO } from './distance_mvo';
 import { port } from './vo/port_table/fixtures';
 import { LatLon } from './vo/port_table/point';
 import { PortLocation, RpLocation } from './vo/port_table/location';
 import { PortRotationTable } from './vo/port_table/port_rotation_table';
+import { installTestDevice } from './util/test_device';
 
 const rp = (name: string, wpid: number) =>
   new RpLocation({ name, coordinates: new LatLon(0, 0), gmt: 0, wpid });
@@ -11,6 +12,8 @@ const inCountry = (name: string, country: string, wpid: number) =>
   new PortLocation({ ...port(name), country, wpid });
 
 describe('DistanceMVO', () => {
+  beforeEach(installTestDevice);
+
   it('is one instance, starting with an empty voyage and default settings', () => {
     const state = DistanceMVO.instance;
     expect(DistanceMVO.instance).toBe(state);

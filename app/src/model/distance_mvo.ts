@@ -1,11 +1,38 @@
-import { IS_SSO_SIGN_IN_KEY } from './constants';
 import { insertSorted } from './sorted_list';
-import { MemoryKeyValueStore, type KeyValueStore } from './memory_key_value_store';
 import type { AreaVO } from './vo/area';
 import { LocationHistory } from './vo/location_history';
 import type { CountryDto, LocationVO, PortLocation, RpLocation } from './vo/port_table/location';
 import { PortRotationTable } from './vo/port_table/port_rotation_table';
 import { Setting } from './vo/setting';
+import { BunkerTable } from './vo/bunker/bunker_table';
+import { AnalyzerFieldVO } from './vo/estimation/analyzer_field_vo';
+import { EstimationResultVO } from './vo/estimation/estimation_result_vo';
+import { ReportVO } from './vo/estimation/report_vo';
+import { UserInputDataVO } from './vo/estimation/user_input_data_vo';
+import { StaredAisVesselList } from './vo/ais';
+import {
+  ARROWHEAD_PICTURE,
+  IS_SSO_SIGN_IN_KEY,
+  RP_MARKER_PICTURE,
+  TYPHOON_MARKER_PICTURES,
+  markerPicturePath,
+} from './constants';
+import { deviceLocale } from './format/device_locale';
+import { protocols } from './server/protocols';
+import { PeloraSecureStorage } from './util/pelora_secure_storage';
+import { InternalFileUtil } from './util/internal_file_util';
+import { EncryptKey } from './util/encrypt_key';
+import { CryptoManager } from './util/crypto_manager';
+import { getBytesFromAsset } from './util/asset_image';
+import { SettingManager } from './manager/storage/setting_manager';
+import { PortHistoryManager } from './manager/storage/port_history_manager';
+import { StaredAisVesselManager } from './manager/storage/stared_ais_vessel_manager';
+import { platform } from '../platform/platform';
+
+export const AUTO_SIGN_ID_KEY = 'autoSignId';
+export const AUTO_SIGN_PASSWORD_KEY = 'autoSignPassword';
+/** The previous app generation's token file, in the user's directory below the private root. */
+export const LEGACY_TOKEN_FILE = 'sessionKey.cfg';
 
 const compareLocations = (a: LocationVO, b: LocationVO) => a.compareTo(b);
 
@@ -54,7 +81,14 @@ export class DistanceMVO {
   /** Sorted by country name. */
   countryList: CountryDto[] = [];
   private readonly heldPortRotationTable = new PortRotationTable();
+  private readonly heldUserInputData = new UserInputDataVO();
+  private readonly heldEstimationResult = new EstimationResultVO();
+  analyzerFieldVO = new AnalyzerFieldVO();
+  /** Replaced as a whole by the bunker screen's apply and by loading a save slot. */
+  bunkerTable = new BunkerTable();
   bunkerCost = 0;
+  reportVO = new ReportVO();
+  staredAisVesselList = new StaredAisVesselList();
   rpMarkerImage = new Uint8Array();
   typhoonMarkerImages = new Map<string, Uint8Array>();
   arrowheadImage = new Uint8Array();
@@ -71,7 +105,8 @@ export class DistanceMVO {
   decimalSeparator = '.';
   groupSeparator = ',';
   /** The device's secure store for credentials, sign-in kind and token. */
-  secureStorage: KeyValueStore = new MemoryKeyValueStore(() => this.userId);
+  /** The device's secure store for credentials, sign-in kind and token. */
+  secureStorage = new PeloraSecureStorage(() => this.userId);
 
   /** The voyage being edited. */
   get portRotationTable(): PortRotationTable {
@@ -81,6 +116,24 @@ export class DistanceMVO {
   /** Takes over `table`'s rows, bypass option and edited flag; the cross-ECA flag stays. */
   set portRotationTable(table: PortRotationTable) {
     this.heldPortRotationTable.setPortRotationTable(table);
+  }
+
+  /** The estimation inputs of the voyage; assigning copies the values into the held record. */
+  get userInputData(): UserInputDataVO {
+    return this.heldUserInputData;
+  }
+
+  set userInputData(data: UserInputDataVO) {
+    this.heldUserInputData.setUserInputData(data);
+  }
+
+  /** The latest estimation; assigning copies the figures into the held record. */
+  get estimationResultVO(): EstimationResultVO {
+    return this.heldEstimationResult;
+  }
+
+  set estimationResultVO(result: EstimationResultVO) {
+    this.heldEstimationResult.setEstimationResult(result);
   }
 
   getKeyNameByUserId(id: string): string {
@@ -106,7 +159,12 @@ export class DistanceMVO {
   /** Empties the voyage; who is signed in, settings, catalogues and history stay. */
   signOut(): void {
     this.heldPortRotationTable.clear();
+    this.heldUserInputData.clear();
+    this.heldEstimationResult.setEstimationResult(new EstimationResultVO());
+    this.analyzerFieldVO.clear();
+    this.bunkerTable.clear();
     this.bunkerCost = 0;
+    this.reportVO = new ReportVO();
   }
 
   /** Catalogue locations by waypoint id; a routing point wins over a port with the same id. */
@@ -133,5 +191,118 @@ export class DistanceMVO {
     }
     for (const rp of this.rpList) addByPrefix(rp);
     this.isGeometryDataLoaded = true;
+  }
+
+  // ---- Loading from the device at start-up, and the stored credentials and token ----
+
+  /** The start-up load chain; each step finishes before the next, except the history load. */
+  async initialize(): Promise<void> {
+    this.loadLocale();
+    await InternalFileUtil.instance.init();
+    await EncryptKey.init();
+    await this.loadVersion();
+    await this.loadUserIdAndPassword();
+    await this.loadFileInfo();
+    await this.loadToken();
+    await this.loadSetting();
+    void PortHistoryManager.load();
+    await Promise.resolve();
+    await this.loadStaredAisVesselList();
+  }
+
+  /** Separators of the device locale's number symbols. */
+  loadLocale(): void {
+    const parts = new Intl.NumberFormat(deviceLocale()).formatToParts(1234567.5);
+    this.decimalSeparator = parts.find((p) => p.type === 'decimal')?.value ?? '.';
+    this.groupSeparator = parts.find((p) => p.type === 'group')?.value ?? ',';
+  }
+
+  async loadVersion(): Promise<void> {
+    const { version, buildNumber } = platform().packageInfo;
+    this.version = version;
+    this.buildNumber = buildNumber;
+  }
+
+  /** The stored credentials, else the previous generation's (written at the next sign-in). */
+  async loadUserIdAndPassword(): Promise<void> {
+    try {
+      this.userId = (await this.secureStorage.read(AUTO_SIGN_ID_KEY, false)) ?? '';
+      this.password = (await this.secureStorage.read(AUTO_SIGN_PASSWORD_KEY, false)) ?? '';
+      this.isSSOSignIn = await this.secureStorage.readBool();
+    } catch (e) {
+      protocols.crashReportWithException(e, undefined, 'on loading ID/PW from secure storage');
+    }
+    if (this.userId !== '') return;
+    try {
+      await this._loadLegacyIdAndPassword();
+    } catch (e) {
+      protocols.crashReportWithException(e, undefined, 'on loading ID/PW from legacy storage');
+    }
+  }
+
+  async _loadLegacyIdAndPassword(): Promise<void> {
+    const preferences = platform().legacyPreferences;
+    const id = (await preferences.get(AUTO_SIGN_ID_KEY)) ?? '';
+    const password = (await preferences.get(AUTO_SIGN_PASSWORD_KEY)) ?? '';
+    if (id === '') return;
+    this.userId = CryptoManager.decrypt(id, EncryptKey.DefaultKey);
+    this.password = CryptoManager.decrypt(password, EncryptKey.DefaultKey);
+  }
+
+  /** The marker pictures, decoded at their widths; a missing picture fails start-up. */
+  async loadFileInfo(): Promise<void> {
+    const load = (p: typeof RP_MARKER_PICTURE) => getBytesFromAsset(markerPicturePath(p), p.width);
+    this.rpMarkerImage = await load(RP_MARKER_PICTURE);
+    this.arrowheadImage = await load(ARROWHEAD_PICTURE);
+    for (const picture of TYPHOON_MARKER_PICTURES) {
+      this.typhoonMarkerImages.set(picture.name, await load(picture));
+    }
+  }
+
+  /** The user's stored token, else the previous generation's token file; failures leave "". */
+  async loadToken(): Promise<void> {
+    this.token = (await this.secureStorage.read(this.getKeyNameByUserId(this.userId))) ?? '';
+    if (this.token !== '') return;
+    try {
+      const file = `app_${this.userId}/${LEGACY_TOKEN_FILE}`;
+      const text = await InternalFileUtil.instance.readContent(file);
+      this.token = CryptoManager.decrypt(text, EncryptKey.SaveKey);
+    } catch {
+      this.token = '';
+    }
+  }
+
+  async loadSetting(): Promise<void> {
+    const stored = await new SettingManager(this.secureStorage).load();
+    if (stored) this.setting = stored;
+  }
+
+  async loadStaredAisVesselList(): Promise<void> {
+    const stored = await new StaredAisVesselManager(this.secureStorage).load();
+    if (stored) this.staredAisVesselList = stored;
+  }
+
+  /** Starts saving the settings; the store reports its own failures. */
+  saveSetting(): void {
+    void new SettingManager(this.secureStorage).save(this.setting);
+  }
+
+  /** The token changes at once; the returned promise settles when it is stored. */
+  async setToken(t: string): Promise<void> {
+    this.token = t;
+    await this.secureStorage.write(this.getKeyNameByUserId(this.userId), t);
+  }
+
+  /** Stores the credentials of a password sign-in and drops the previous generation's. */
+  async saveIdAndPassword(id: string, pw: string): Promise<void> {
+    void this.clearLegacyIdAndPasswd().catch(() => undefined);
+    await this.secureStorage.write(AUTO_SIGN_ID_KEY, id, false);
+    await this.secureStorage.write(AUTO_SIGN_PASSWORD_KEY, pw, false);
+  }
+
+  async clearLegacyIdAndPasswd(): Promise<void> {
+    const preferences = platform().legacyPreferences;
+    await preferences.remove(AUTO_SIGN_ID_KEY);
+    await preferences.remove(AUTO_SIGN_PASSWORD_KEY);
   }
 }

@@ -1,10 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type {
   AppFiles,
+  AssetSource,
+  ImageCodec,
   DeviceDetails,
   DeviceInfoSource,
   LegacyPreferences,
@@ -119,8 +120,28 @@ class CapacitorDevice implements DeviceInfoSource {
   }
 }
 
-export function isNativePlatform(): boolean {
-  return Capacitor.isNativePlatform();
+class WebAssets implements AssetSource {
+  async readBytes(path: string): Promise<Uint8Array> {
+    const response = await fetch(new URL(path, new URL(import.meta.env.BASE_URL, location.href)));
+    if (!response.ok) throw new Error(`Asset not found: ${path} (${response.status})`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+}
+
+class CanvasImageCodec implements ImageCodec {
+  async scaleToWidthPng(bytes: Uint8Array, width: number): Promise<Uint8Array<ArrayBuffer>> {
+    const bitmap = await createImageBitmap(new Blob([bytes.slice()]), {
+      resizeWidth: width,
+      resizeQuality: 'high',
+    });
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D canvas');
+    context.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const png = await canvas.convertToBlob({ type: 'image/png' });
+    return new Uint8Array(await png.arrayBuffer());
+  }
 }
 
 export function capacitorPlatform(packageInfo: PackageInfo): Platform {
@@ -130,5 +151,7 @@ export function capacitorPlatform(packageInfo: PackageInfo): Platform {
     files: new CapacitorAppFiles(),
     device: new CapacitorDevice(),
     packageInfo,
+    assets: new WebAssets(),
+    images: new CanvasImageCodec(),
   };
 }

@@ -1,5 +1,7 @@
 import type {
   AppFiles,
+  AssetSource,
+  ImageCodec,
   DeviceDetails,
   DeviceInfoSource,
   LegacyPreferences,
@@ -134,11 +136,36 @@ export class MemoryDevice implements DeviceInfoSource {
   }
 }
 
+export class MemoryAssets implements AssetSource {
+  readonly entries = new Map<string, Uint8Array>();
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const bytes = this.entries.get(path);
+    if (!bytes) throw new Error(`Asset not found: ${path}`);
+    return bytes.slice();
+  }
+}
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** Checks that the bytes are a PNG and remembers the widths asked for; the picture stays as is. */
+export class MemoryImageCodec implements ImageCodec {
+  readonly widths: number[] = [];
+
+  async scaleToWidthPng(bytes: Uint8Array, width: number): Promise<Uint8Array<ArrayBuffer>> {
+    if (!PNG_SIGNATURE.every((b, i) => bytes[i] === b)) throw new Error('Not a PNG picture');
+    this.widths.push(width);
+    return bytes.slice();
+  }
+}
+
 export interface MemoryPlatform extends Platform {
   secureStore: MemorySecureStore;
   legacyPreferences: MemoryLegacyPreferences;
   files: MemoryAppFiles;
   device: MemoryDevice;
+  assets: MemoryAssets;
+  images: MemoryImageCodec;
 }
 
 /** A whole platform in memory, for tests. */
@@ -151,5 +178,7 @@ export function memoryPlatform(
     files: new MemoryAppFiles(),
     device: new MemoryDevice(),
     packageInfo,
+    assets: new MemoryAssets(),
+    images: new MemoryImageCodec(),
   };
 }

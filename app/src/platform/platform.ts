@@ -57,12 +57,25 @@ export interface PackageInfo {
   buildNumber: string;
 }
 
+/** Files shipped with the app, by path below the app's base ("images/arrowhead.png"). */
+export interface AssetSource {
+  /** Fails when the asset is missing. */
+  readBytes(path: string): Promise<Uint8Array>;
+}
+
+export interface ImageCodec {
+  /** Decodes a picture, scales it to `width` pixels wide and encodes it as PNG. */
+  scaleToWidthPng(bytes: Uint8Array, width: number): Promise<Uint8Array<ArrayBuffer>>;
+}
+
 export interface Platform {
   secureStore: SecureStore;
   legacyPreferences: LegacyPreferences;
   files: AppFiles;
   device: DeviceInfoSource;
   packageInfo: PackageInfo;
+  assets: AssetSource;
+  images: ImageCodec;
 }
 
 let installed: Platform | undefined;
