@@ -1,4 +1,3 @@
-import { IS_SSO_SIGN_IN_KEY } from './constants';
 import { insertSorted } from './sorted_list';
 import type { AreaVO } from './vo/area';
 import { LocationHistory } from './vo/location_history';
@@ -6,9 +5,15 @@ import type { CountryDto, LocationVO, PortLocation, RpLocation } from './vo/port
 import { PortRotationTable } from './vo/port_table/port_rotation_table';
 import { Setting } from './vo/setting';
 import type { TyphoonVO } from './vo/typhoon';
+import { BunkerTable } from './vo/bunker/bunker_table';
+import { AnalyzerFieldVO } from './vo/estimation/analyzer_field_vo';
+import { EstimationResultVO } from './vo/estimation/estimation_result_vo';
+import { ReportVO } from './vo/estimation/report_vo';
+import { UserInputDataVO } from './vo/estimation/user_input_data_vo';
 import { StaredAisVesselList } from './vo/ais';
 import {
   ARROWHEAD_PICTURE,
+  IS_SSO_SIGN_IN_KEY,
   RP_MARKER_PICTURE,
   TYPHOON_MARKER_PICTURES,
   markerPicturePath,
@@ -25,7 +30,6 @@ import { PortHistoryManager } from './manager/storage/port_history_manager';
 import { StaredAisVesselManager } from './manager/storage/stared_ais_vessel_manager';
 import { platform } from '../platform/platform';
 
-export { IS_SSO_SIGN_IN_KEY };
 export const AUTO_SIGN_ID_KEY = 'autoSignId';
 export const AUTO_SIGN_PASSWORD_KEY = 'autoSignPassword';
 /** The previous app generation's token file, in the user's directory below the private root. */
@@ -78,7 +82,13 @@ export class DistanceMVO {
   /** Sorted by country name. */
   countryList: CountryDto[] = [];
   private readonly heldPortRotationTable = new PortRotationTable();
+  private readonly heldUserInputData = new UserInputDataVO();
+  private readonly heldEstimationResult = new EstimationResultVO();
+  analyzerFieldVO = new AnalyzerFieldVO();
+  /** Replaced as a whole by the bunker screen's apply and by loading a save slot. */
+  bunkerTable = new BunkerTable();
   bunkerCost = 0;
+  reportVO = new ReportVO();
   staredAisVesselList = new StaredAisVesselList();
   rpMarkerImage = new Uint8Array();
   typhoonMarkerImages = new Map<string, Uint8Array>();
@@ -111,6 +121,24 @@ export class DistanceMVO {
     this.heldPortRotationTable.setPortRotationTable(table);
   }
 
+  /** The estimation inputs of the voyage; assigning copies the values into the held record. */
+  get userInputData(): UserInputDataVO {
+    return this.heldUserInputData;
+  }
+
+  set userInputData(data: UserInputDataVO) {
+    this.heldUserInputData.setUserInputData(data);
+  }
+
+  /** The latest estimation; assigning copies the figures into the held record. */
+  get estimationResultVO(): EstimationResultVO {
+    return this.heldEstimationResult;
+  }
+
+  set estimationResultVO(result: EstimationResultVO) {
+    this.heldEstimationResult.setEstimationResult(result);
+  }
+
   getKeyNameByUserId(id: string): string {
     return `${id}::token`;
   }
@@ -134,7 +162,12 @@ export class DistanceMVO {
   /** Empties the voyage; who is signed in, settings, catalogues and history stay. */
   signOut(): void {
     this.heldPortRotationTable.clear();
+    this.heldUserInputData.clear();
+    this.heldEstimationResult.setEstimationResult(new EstimationResultVO());
+    this.analyzerFieldVO.clear();
+    this.bunkerTable.clear();
     this.bunkerCost = 0;
+    this.reportVO = new ReportVO();
   }
 
   /** Catalogue locations by waypoint id; a routing point wins over a port with the same id. */

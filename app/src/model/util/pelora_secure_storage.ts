@@ -1,4 +1,5 @@
-import { DistanceMVO, IS_SSO_SIGN_IN_KEY } from '../distance_mvo';
+import { DistanceMVO } from '../distance_mvo';
+import { IS_SSO_SIGN_IN_KEY } from '../constants';
 import { platform } from '../../platform/platform';
 import { CryptoManager } from './crypto_manager';
 import { EncryptKey } from './encrypt_key';

@@ -11,6 +11,53 @@ import {
   type JsonObject,
 } from '../json';
 import { LatLon } from './port_table/point';
+import { format } from 'date-fns';
+import { parseDateTimeText } from '../date_time_text';
+import { dateTimeFormatBySetting } from '../format/date_format';
+
+/** A reported time: a text with "Z" or an offset is shown in UTC, one without in local time. */
+interface ReportedTime {
+  /** Its local fields are the fields to show. */
+  shown: Date;
+  /** Minutes east of UTC. */
+  offset: number;
+}
+
+function readReportedTime(text: string): ReportedTime | undefined {
+  let time: Date;
+  try {
+    time = parseDateTimeText(text);
+  } catch {
+    return undefined;
+  }
+  if (!/(Z|[+-]\d{2}(:?\d{2})?)$/.test(text)) {
+    return { shown: time, offset: -time.getTimezoneOffset() };
+  }
+  const shown = new Date(
+    time.getUTCFullYear(),
+    time.getUTCMonth(),
+    time.getUTCDate(),
+    time.getUTCHours(),
+    time.getUTCMinutes(),
+    time.getUTCSeconds(),
+  );
+  return { shown, offset: 0 };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The time in the user's date-time format, then "GMT" and its offset ("GMT+05:45"). */
+export function formatDateTimeWithGmt(time: ReportedTime): string {
+  const magnitude = Math.abs(time.offset);
+  const sign = time.offset >= 0 ? '+' : '-';
+  const gmt = `GMT${sign}${two(Math.floor(magnitude / 60))}:${two(magnitude % 60)}`;
+  return `${dateTimeFormatBySetting(time.shown)} ${gmt}`;
+}
+
+function withGmt(text: string): string {
+  const time = readReportedTime(text);
+  return time ? formatDateTimeWithGmt(time) : '';
+}
 
 const TEXT_FIELDS = [
   'vesselName',
@@ -57,6 +104,19 @@ export class AisVesselVO {
     if (this.position.length !== 2 || lon === undefined || lat === undefined)
       return new LatLon(0, 0);
     return new LatLon(lat, lon);
+  }
+
+  get receivedDate(): string {
+    const time = readReportedTime(this.received);
+    return time ? format(time.shown, 'yyyy/MM/dd') : '';
+  }
+
+  get receivedDateTime(): string {
+    return withGmt(this.received);
+  }
+
+  get captainETAYYMMDDHHmm(): string {
+    return withGmt(this.captainETA);
   }
 
   /** Takes every field of a newer record of this vessel that holds a value. */
