@@ -11,7 +11,7 @@ import type {
   MapPolyline,
 } from '../../vm/map/map_items';
 import { INITIAL_CAMERA } from '../../vm/map/map_items';
-import type { Polygon } from './antimeridian';
+import { continuousLongitudes, type Polygon, type Position } from './antimeridian';
 import { pictureUrl, pngSize, tintedPictureUrl } from './marker_pictures';
 
 export interface MapPalette {
@@ -40,6 +40,20 @@ const MARKER_SIZE = { width: 27, height: 41 };
 
 function latLng(p: MapLatLng): L.LatLngTuple {
   return [p.lat, p.lng];
+}
+
+const toPosition = (p: MapLatLng): Position => [p.lng, p.lat];
+
+/** The world is drawn three times side by side, so that panning across ±180° finds it again. */
+const WORLD_COPIES = [-360, 0, 360];
+
+function shifted(positions: readonly Position[], by: number): L.LatLngTuple[] {
+  return positions.map(([lng, lat]) => [lat, lng + by]);
+}
+
+/** One layer per world copy, made from the longitude shift. */
+function copies(make: (shift: number) => L.Layer): L.LayerGroup {
+  return L.layerGroup(WORLD_COPIES.map(make));
 }
 
 function cssColor(argb: ArgbColor): { color: string; opacity: number } {
@@ -125,14 +139,15 @@ function pictureKey(png: Uint8Array, keys: WeakMap<Uint8Array, number>): number 
 
 /**
  * The map view over Leaflet. Shapes are drawn on canvases, one per drawing order, so that a
- * higher order is always drawn over a lower one whatever the order of updates.
+ * higher order is always drawn over a lower one whatever the order of updates. The map shows one
+ * world: lines and areas that cross ±180° are cut there and continue at the other edge.
  */
 export class LeafletMapView implements MapController {
   private readonly map: L.Map;
   private readonly drawn = new Map<string, Drawn>();
   private readonly renderers = new Map<number, L.Canvas>();
   private readonly pictureKeys = new WeakMap<Uint8Array, number>();
-  private landLayer: L.Polygon | undefined;
+  private landLayer: L.LayerGroup | undefined;
   private disposed = false;
 
   constructor(container: HTMLElement, options: LeafletMapViewOptions) {
@@ -142,7 +157,7 @@ export class LeafletMapView implements MapController {
       zoom: INITIAL_CAMERA.zoom,
       zoomControl: false,
       attributionControl: true,
-      worldCopyJump: false,
+      worldCopyJump: true,
     });
     this.map.attributionControl.setPrefix(false);
     this.map.attributionControl.addAttribution('Natural Earth');
@@ -159,19 +174,21 @@ export class LeafletMapView implements MapController {
 
   private drawLand(polygons: Polygon[], palette: MapPalette): void {
     if (this.disposed) return;
-    this.landLayer = L.polygon(
-      polygons.map((polygon) =>
-        polygon.map((ring) => ring.map(([lon, lat]): L.LatLngTuple => [lat, lon])),
+    const options: L.PolylineOptions = {
+      pane: LAND_PANE,
+      renderer: L.canvas({ pane: LAND_PANE }),
+      interactive: false,
+      stroke: false,
+      fillColor: palette.land,
+      fillOpacity: 1,
+    };
+    const land = copies((shift) =>
+      L.polygon(
+        polygons.map((polygon) => polygon.map((ring) => shifted(ring, shift))),
+        options,
       ),
-      {
-        pane: LAND_PANE,
-        renderer: L.canvas({ pane: LAND_PANE }),
-        interactive: false,
-        stroke: false,
-        fillColor: palette.land,
-        fillOpacity: 1,
-      },
-    ).addTo(this.map);
+    );
+    this.landLayer = land.addTo(this.map);
   }
 
   moveCamera(target: MapLatLng, zoom: number): void {
@@ -191,7 +208,9 @@ export class LeafletMapView implements MapController {
 
   setPalette(palette: MapPalette): void {
     this.map.getContainer().style.background = palette.sea;
-    this.landLayer?.setStyle({ fillColor: palette.land });
+    this.landLayer?.eachLayer((layer) =>
+      (layer as L.Polygon).setStyle({ fillColor: palette.land }),
+    );
   }
 
   /** Draws the content, keeping what did not change since the last drawing. */
@@ -249,7 +268,9 @@ export class LeafletMapView implements MapController {
 
   private polyline(line: MapPolyline): L.Layer {
     const stroke = cssColor(line.color);
-    return L.polyline(line.points.map(latLng), {
+    // a line crossing ±180° goes on past it, and its copy comes in from the other side
+    const points = continuousLongitudes(line.points.map(toPosition));
+    const options: L.PolylineOptions = {
       ...this.renderer(line.zIndex),
       color: stroke.color,
       opacity: stroke.opacity,
@@ -257,31 +278,39 @@ export class LeafletMapView implements MapController {
       lineCap: 'round',
       lineJoin: 'round',
       interactive: false,
-    });
+    };
+    return copies((shift) => L.polyline(shifted(points, shift), options));
   }
 
   private polygon(polygon: MapPolygon): L.Layer {
     const fill = cssColor(polygon.fillColor);
     const stroke = cssColor(polygon.strokeColor);
-    return L.polygon(
-      [polygon.points, ...polygon.holes].map((ring) => ring.map(latLng)),
-      {
-        ...this.renderer(polygon.zIndex),
-        fillColor: fill.color,
-        fillOpacity: fill.opacity,
-        stroke: polygon.strokeWidth > 0,
-        color: stroke.color,
-        opacity: stroke.opacity,
-        weight: polygon.strokeWidth,
-        interactive: false,
-      },
+    const rings = [polygon.points, ...polygon.holes].map((ring) =>
+      continuousLongitudes(ring.map(toPosition)),
+    );
+    const options: L.PolylineOptions = {
+      ...this.renderer(polygon.zIndex),
+      fillColor: fill.color,
+      fillOpacity: fill.opacity,
+      stroke: polygon.strokeWidth > 0,
+      color: stroke.color,
+      opacity: stroke.opacity,
+      weight: polygon.strokeWidth,
+      interactive: false,
+    };
+    return copies((shift) =>
+      L.polygon(
+        rings.map((ring) => shifted(ring, shift)),
+        options,
+      ),
     );
   }
 
   private circle(circle: MapCircle): L.Layer {
     const fill = cssColor(circle.fillColor);
     const stroke = cssColor(circle.strokeColor);
-    return L.circle(latLng(circle.center), {
+    const center = toPosition(circle.center);
+    const options: L.CircleMarkerOptions = {
       ...this.renderer(circle.zIndex),
       radius: circle.radius,
       fillColor: fill.color,
@@ -291,7 +320,8 @@ export class LeafletMapView implements MapController {
       opacity: stroke.opacity,
       weight: circle.strokeWidth,
       interactive: false,
-    });
+    };
+    return copies((shift) => L.circle(shifted([center], shift)[0], options));
   }
 
   private marker(given: MapMarker, onInfoTap: () => void): L.Layer {
@@ -299,18 +329,24 @@ export class LeafletMapView implements MapController {
     const usable = given.picture.kind === 'standard' || pngSize(given.picture.png) !== undefined;
     const marker: MapMarker = usable ? given : { ...given, picture: { kind: 'standard' } };
     const picture = marker.picture;
-    const plainUrl = picture.kind === 'image' ? pictureUrl(picture.png) : undefined;
-    const layer = L.marker(latLng(marker.position), {
-      icon: markerIcon(marker, picture.kind === 'image' && picture.tint ? undefined : plainUrl),
-      keyboard: false,
+    const tint = picture.kind === 'image' ? picture.tint : undefined;
+    const plainUrl =
+      picture.kind === 'image' && tint === undefined ? pictureUrl(picture.png) : undefined;
+    const position = toPosition(marker.position);
+    const group = copies((shift) => {
+      const layer = L.marker(shifted([position], shift)[0], {
+        icon: markerIcon(marker, plainUrl),
+        keyboard: false,
+      });
+      layer.bindPopup(this.infoWindow(marker, onInfoTap), { closeButton: false, autoPan: true });
+      return layer;
     });
-    if (picture.kind === 'image' && picture.tint !== undefined) {
-      void tintedPictureUrl(picture.png, picture.tint).then((url) =>
-        layer.setIcon(markerIcon(marker, url)),
+    if (picture.kind === 'image' && tint !== undefined) {
+      void tintedPictureUrl(picture.png, tint).then((url) =>
+        group.eachLayer((layer) => (layer as L.Marker).setIcon(markerIcon(marker, url))),
       );
     }
-    layer.bindPopup(this.infoWindow(marker, onInfoTap), { closeButton: false, autoPan: true });
-    return layer;
+    return group;
   }
 
   private infoWindow(marker: MapMarker, onInfoTap: () => void): HTMLElement {
