@@ -29,6 +29,8 @@ export interface LeafletMapViewOptions {
 }
 
 interface Drawn {
+  /** the item drawn; an identical item is kept without comparing its contents */
+  item: unknown;
   signature: string;
   layer: L.Layer;
   /** the latest tap handler of the marker's information window */
@@ -216,27 +218,39 @@ export class LeafletMapView implements MapController {
   /** Draws the content, keeping what did not change since the last drawing. */
   setContent(content: MapContent): void {
     const wanted = new Set<string>();
-    const draw = (kind: string, id: string, signature: string, create: () => L.Layer) => {
+    const draw = <T>(
+      kind: string,
+      id: string,
+      item: T,
+      signature: (item: T) => string,
+      create: () => L.Layer,
+    ) => {
       const key = `${kind}:${id}`;
       wanted.add(key);
       const existing = this.drawn.get(key);
-      if (existing?.signature === signature) return existing;
+      if (existing?.item === item) return existing;
+      const itemSignature = signature(item);
+      if (existing?.signature === itemSignature) {
+        existing.item = item;
+        return existing;
+      }
       if (existing) existing.layer.remove();
-      const entry: Drawn = { signature, layer: create().addTo(this.map) };
+      const entry: Drawn = { item, signature: itemSignature, layer: create().addTo(this.map) };
       this.drawn.set(key, entry);
       return entry;
     };
     for (const line of content.polylines) {
-      draw('line', line.id, JSON.stringify(line), () => this.polyline(line));
+      draw('line', line.id, line, JSON.stringify, () => this.polyline(line));
     }
     for (const polygon of content.polygons) {
-      draw('polygon', polygon.id, JSON.stringify(polygon), () => this.polygon(polygon));
+      draw('polygon', polygon.id, polygon, JSON.stringify, () => this.polygon(polygon));
     }
     for (const circle of content.circles) {
-      draw('circle', circle.id, JSON.stringify(circle), () => this.circle(circle));
+      draw('circle', circle.id, circle, JSON.stringify, () => this.circle(circle));
     }
+    const signMarker = (marker: MapMarker) => markerSignature(marker, this.pictureKeys);
     for (const marker of content.markers) {
-      const entry = draw('marker', marker.id, markerSignature(marker, this.pictureKeys), () =>
+      const entry = draw('marker', marker.id, marker, signMarker, () =>
         this.marker(marker, () => entry.onInfoTap?.()),
       );
       entry.onInfoTap = marker.info.onTap;
