@@ -21,7 +21,7 @@ import {
 import { deviceLocale } from './format/device_locale';
 import { protocols } from './server/protocols';
 import { PeloraSecureStorage } from './util/pelora_secure_storage';
-import { InternalFileUtil } from './util/internal_file_util';
+import { InternalFileUtil, userDirectory } from './util/internal_file_util';
 import { EncryptKey } from './util/encrypt_key';
 import { CryptoManager } from './util/crypto_manager';
 import { getBytesFromAsset } from './util/asset_image';
@@ -209,7 +209,7 @@ export class DistanceMVO {
     await this.loadToken();
     await this.loadSetting();
     void PortHistoryManager.load();
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await this.loadStaredAisVesselList();
   }
 
@@ -267,7 +267,7 @@ export class DistanceMVO {
     this.token = (await this.secureStorage.read(this.getKeyNameByUserId(this.userId))) ?? '';
     if (this.token !== '') return;
     try {
-      const file = `app_${this.userId}/${LEGACY_TOKEN_FILE}`;
+      const file = `${userDirectory(this.userId)}/${LEGACY_TOKEN_FILE}`;
       const text = await InternalFileUtil.instance.readContent(file);
       this.token = CryptoManager.decrypt(text, EncryptKey.SaveKey);
     } catch {
