@@ -24,6 +24,7 @@ export default defineConfig(() => {
     version: appPackage.version,
     buildNumber: appPackage.buildNumber,
     apiBaseUrl: process.env.OSTRIMAR_API_BASE_URL ?? '',
+    userGuideUrl: process.env.OSTRIMAR_USER_GUIDE_URL ?? '',
   };
   if (!isCurrentBuildNumber(build.buildNumber)) {
     throw new Error(

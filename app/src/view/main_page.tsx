@@ -15,6 +15,7 @@ import { TabElement } from '../model/vo/common/type';
 import { useNotifier } from './use_notifier';
 import { useSignedIn } from './signed_in_context';
 import { tabPages } from './tab_pages';
+import { overflowPageRoutes } from './settings/overflow_pages';
 
 /** Below Ionic's overlays (100), above its router outlet (0). */
 const MAIN_BACK_PRIORITY = 10;
@@ -81,7 +82,7 @@ export function MainPage(): ReactElement {
   return (
     <IonTabs>
       <IonRouterOutlet>
-        {pages.flatMap((page) => page.routes)}
+        {pages.flatMap((page) => [...page.routes, ...overflowPageRoutes(page.tab)])}
         <Route index element={<Navigate to="table" replace />} />
       </IonRouterOutlet>
       <IonTabBar slot="bottom">

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { IonButton, IonIcon, IonItem, IonList, IonPopover, useIonRouter } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { pushPage } from './page_stack';
+import { OVERFLOW_ENTRIES } from './settings/overflow_pages';
 
 /** An entry of the overflow menu and the route of the page it opens on the current tab. */
 export interface OverflowEntry {
@@ -13,7 +14,7 @@ export interface OverflowEntry {
 }
 
 /** The pages the menu opens, in menu order; an entry appears once its page exists. */
-export const overflowEntries: OverflowEntry[] = [];
+export const overflowEntries: readonly OverflowEntry[] = OVERFLOW_ENTRIES;
 
 /** The "more" button of the tab pages' app bars; nothing while no entry has its page. */
 export function OverflowMenu(): ReactElement | null {

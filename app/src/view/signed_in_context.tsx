@@ -1,5 +1,6 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { DistanceAppVM } from '../vm/distance_app_vm';
+import { EstimationVM } from '../vm/estimation/estimation_vm';
 import { MainVM } from '../vm/main_vm';
 import { CountrySearchVM } from '../vm/port_table/country_search_vm';
 import { LocationSearchVM } from '../vm/port_table/location_search_vm';
@@ -16,6 +17,7 @@ export interface SignedInVMs {
   portSearchVM: PortSearchVM;
   countrySearchVM: CountrySearchVM;
   pointInputVM: PointInputVM;
+  estimationVM: EstimationVM;
 }
 
 function createSignedInVMs(): SignedInVMs {
@@ -27,6 +29,7 @@ function createSignedInVMs(): SignedInVMs {
     portSearchVM: new PortSearchVM(),
     countrySearchVM: new CountrySearchVM(),
     pointInputVM: new PointInputVM(),
+    estimationVM: new EstimationVM(),
   };
 }
 

@@ -7,7 +7,12 @@ export function webPageUrl(path: string, query: Record<string, string> = {}): UR
   return url;
 }
 
+/** Opens a link outside the app, in the system browser. */
+export function openUrl(url: URL | string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
 /** Opens one of the maker's account pages outside the app. */
 export function openWebPage(path: string): void {
-  window.open(webPageUrl(path), '_blank', 'noopener,noreferrer');
+  openUrl(webPageUrl(path));
 }

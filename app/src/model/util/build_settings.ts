@@ -1,7 +1,8 @@
 /**
  * Values fixed when the app is built: the server-link keys (base64), the web installation's
  * key map (base64 of the file's bytes), the two local key indexes, the package version and the
- * API base URL ("" means the origin that served the app).
+ * API base URL ("" means the origin that served the app), and the user guide's link ("" when
+ * the installation has none).
  */
 export interface BuildSettings {
   linkKey: string;
@@ -13,6 +14,7 @@ export interface BuildSettings {
   version: string;
   buildNumber: string;
   apiBaseUrl: string;
+  userGuideUrl: string;
 }
 
 /** Save files of builds up to this one have the previous generation's layout. */

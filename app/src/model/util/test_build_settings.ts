@@ -17,6 +17,7 @@ export function installTestBuildSettings(overrides: Partial<BuildSettings> = {})
     version: '1.0.0',
     buildNumber: '208001',
     apiBaseUrl: 'http://api.test',
+    userGuideUrl: '',
     ...overrides,
   };
   installBuildSettings(settings);

@@ -1,0 +1,19 @@
+import type { ReactElement, ReactNode } from 'react';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+
+/** The title bar of a page opened on a tab's stack: back to the page below it, the title. */
+export function PageHeader({ title, end }: { title: string; end?: ReactNode }): ReactElement {
+  const path = useLocation().pathname;
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        <IonButtons slot="start">
+          <IonBackButton defaultHref={path.slice(0, path.lastIndexOf('/'))} />
+        </IonButtons>
+        <IonTitle>{title}</IonTitle>
+        {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
