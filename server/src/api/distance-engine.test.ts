@@ -30,7 +30,7 @@ describe('the distance path with the sea routing engine', () => {
           useMedEca: false,
         },
       });
-    const answer = await ask(((await ask('')) as Answer).token ?? '');
+    const answer = await ask((await ask('')).token ?? '');
     expect(answer.resultCode).toBe(200);
     const [viaSuez, local] = answer.sections ?? [];
     expect([viaSuez.fromPort, viaSuez.toPort, local.toPort]).toEqual([
