@@ -26,7 +26,8 @@ export default function setup(project: TestProject): () => void {
     ['vite', 'build', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'warn'],
     {
       cwd: join(root, 'app'),
-      env: { ...process.env, OSTRIMAR_DATA_DIR: configDir },
+      // Vitest sets NODE_ENV to "test", which would make this React's development build.
+      env: { ...process.env, NODE_ENV: 'production', OSTRIMAR_DATA_DIR: configDir },
       stdio: 'inherit',
     },
   );

@@ -19,7 +19,8 @@ export interface RunningService {
 /**
  * Starts the service on the data directory: migrates the database, fills an empty port
  * catalogue, creates a first user when there is none (printing its password once), loads the
- * routing engine and listens on `OSTRIMAR_HOST`:`OSTRIMAR_PORT`.
+ * routing engine and listens on `OSTRIMAR_HOST`:`OSTRIMAR_PORT`, serving the app built in
+ * `OSTRIMAR_APP_DIR` (app/dist when unset).
  */
 export async function startService(
   env: NodeJS.ProcessEnv,
@@ -43,7 +44,7 @@ export async function startService(
     const engine = await loadEngine(config.dataDir);
     const app = await build(
       { db, config, engine, clock: () => new Date() },
-      { logLevel: env.OSTRIMAR_LOG_LEVEL ?? 'warn' },
+      { logLevel: env.OSTRIMAR_LOG_LEVEL ?? 'warn', appDir: env.OSTRIMAR_APP_DIR },
     );
     const host = env.OSTRIMAR_HOST ?? '0.0.0.0';
     await app.listen({ port: config.port, host });
