@@ -1,6 +1,14 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonContent, IonInput, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
+import {
+  IonButton,
+  IonContent,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  useIonViewWillEnter,
+} from '@ionic/react';
 import { numberInputFormatters, removeGroupSeparator } from '../../model/format/number_input';
 import { haptic } from '../../platform/haptic';
 import { SettingsVM, type DefaultSpeedTexts } from '../../vm/setting/settings_vm';
@@ -8,6 +16,7 @@ import { usePageResult } from '../page_stack';
 import { PageHeader } from './page_header';
 import { useRefreshWhenClosed } from './refresh_when_closed';
 import './settings.css';
+import { usePagePath } from './page_path';
 
 const speedFilter = numberInputFormatters(2, 2);
 const LOAD_STATES = ['ballast', 'laden'] as const;
@@ -15,9 +24,15 @@ const LOAD_STATES = ['ballast', 'laden'] as const;
 /** Edits the speeds new legs start with; only "Save" stores them. */
 export function DefaultSpeedPage(): ReactElement {
   const [vm] = useState(() => new SettingsVM());
-  const page = usePageResult<undefined>(useLocation().pathname);
+  const page = usePageResult<undefined>(usePagePath());
   useRefreshWhenClosed();
   const texts = useRef<DefaultSpeedTexts>(vm.defaultSpeedTexts);
+  // The page may be shown again without being made anew: start from the stored speeds.
+  const [opening, setOpening] = useState(0);
+  useIonViewWillEnter(() => {
+    texts.current = vm.defaultSpeedTexts;
+    setOpening((n) => n + 1);
+  });
 
   const save = () => {
     haptic();
@@ -29,7 +44,7 @@ export function DefaultSpeedPage(): ReactElement {
     <IonPage className="pl-default-speed">
       <PageHeader title="Default Speed" />
       <IonContent>
-        <IonList>
+        <IonList key={opening}>
           {LOAD_STATES.map((state) => (
             <IonItem key={state}>
               <IonLabel>{state}</IonLabel>

@@ -12,10 +12,10 @@ interface DocumentPageProps {
 
 /**
  * A document shipped with the app, shown as an HTML page in a frame that fills the screen. The
- * frame runs no scripts; a document that cannot be read leaves it empty.
+ * frame runs no scripts; a document that cannot be read leaves the page empty.
  */
 function DocumentPage({ title, asset }: DocumentPageProps): ReactElement {
-  const [html, setHtml] = useState('');
+  const [html, setHtml] = useState<string>();
   const loaded = useRef(false);
   useIonViewDidEnter(() => {
     if (loaded.current) return;
@@ -29,12 +29,15 @@ function DocumentPage({ title, asset }: DocumentPageProps): ReactElement {
     <IonPage>
       <PageHeader title={title} />
       <IonContent scrollY={false}>
-        <iframe
-          className="pl-document"
-          title={title}
-          srcDoc={html}
-          sandbox="allow-popups allow-popups-to-escape-sandbox"
-        />
+        {/* Made once its document is read: a later change would add an entry to the history. */}
+        {html !== undefined && (
+          <iframe
+            className="pl-document"
+            title={title}
+            srcDoc={html}
+            sandbox="allow-popups allow-popups-to-escape-sandbox"
+          />
+        )}
       </IonContent>
     </IonPage>
   );

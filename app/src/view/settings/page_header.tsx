@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
+import { usePagePath } from './page_path';
 
 /** The title bar of a page opened on a tab's stack: back to the page below it, the title. */
 export function PageHeader({ title, end }: { title: string; end?: ReactNode }): ReactElement {
-  const path = useLocation().pathname;
+  const path = usePagePath();
   return (
     <IonHeader>
       <IonToolbar color="primary">

@@ -11,7 +11,6 @@ import {
   IonItemGroup,
   useIonRouter,
 } from '@ionic/react';
-import { useLocation } from 'react-router-dom';
 import { buildSettings } from '../../model/util/build_settings';
 import { SettingViewType } from '../../model/vo/common/type';
 import { SettingsVM, type ChoiceRow, type SwitchRow } from '../../vm/setting/settings_vm';
@@ -24,6 +23,7 @@ import { DOCUMENT_PAGES } from './document_pages';
 import { PageHeader } from './page_header';
 import { useRefreshWhenClosed } from './refresh_when_closed';
 import './settings.css';
+import { usePagePath } from './page_path';
 
 const CHOICE_ROWS: readonly ChoiceRow[] = ['dateType', 'dayHour', 'currency', 'antiPiracy'];
 type OpenDialog = ChoiceRow | 'canalPass' | 'eca' | undefined;
@@ -40,7 +40,7 @@ export function SettingsPage(): ReactElement {
   const [vm] = useState(() => new SettingsVM());
   useNotifier(vm);
   const router = useIonRouter();
-  const path = useLocation().pathname;
+  const path = usePagePath();
   usePageResult(path);
   useRefreshWhenClosed();
   const [dialog, setDialog] = useState<OpenDialog>();

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { IonContent, IonItem, IonLabel, IonList, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { alertController } from '@ionic/core/components';
-import { useLocation } from 'react-router-dom';
 import { SLOT_COUNT } from '../../model/manager/storage/slot_manager';
+import { protocols } from '../../model/server/protocols';
 import { SaveLoadVM } from '../../vm/setting/save_load_vm';
 import { showSimpleMessageDialog, showSimpleMessageDialogAsync } from '../dialogs';
 import { usePageResult } from '../page_stack';
@@ -10,6 +10,7 @@ import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
 import { PageHeader } from './page_header';
 import './settings.css';
+import { usePagePath } from './page_path';
 
 /** Longest title the Save dialog takes. */
 const MAX_TITLE_LENGTH = 20;
@@ -24,16 +25,22 @@ function SlotPage({
 }): ReactElement {
   const [vm] = useState(() => new SaveLoadVM());
   useNotifier(vm);
-  const page = usePageResult<undefined>(useLocation().pathname);
-  useEffect(() => {
-    void vm.init();
-  }, [vm]);
+  const page = usePageResult<undefined>(usePagePath());
+  const [loaded, setLoaded] = useState(false);
+  useIonViewWillEnter(() => {
+    setLoaded(false);
+    vm.init()
+      .catch((e: unknown) =>
+        protocols.crashReportWithException(e, undefined, 'on read slot titles'),
+      )
+      .finally(() => setLoaded(true));
+  });
 
   return (
     <IonPage className="pl-slots">
       <PageHeader title={title} />
       <IonContent>
-        <IonList>
+        <IonList aria-busy={!loaded}>
           {Array.from({ length: SLOT_COUNT }, (_, slot) => (
             <IonItem
               key={slot}
