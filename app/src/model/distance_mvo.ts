@@ -9,6 +9,7 @@ import { AnalyzerFieldVO } from './vo/estimation/analyzer_field_vo';
 import { EstimationResultVO } from './vo/estimation/estimation_result_vo';
 import { ReportVO } from './vo/estimation/report_vo';
 import { UserInputDataVO } from './vo/estimation/user_input_data_vo';
+import type { TyphoonVO } from './vo/typhoon';
 import { StaredAisVesselList } from './vo/ais';
 import {
   ARROWHEAD_PICTURE,
@@ -104,6 +105,8 @@ export class DistanceMVO {
   needFitBounds = false;
   decimalSeparator = '.';
   groupSeparator = ',';
+  /** Current tropical storms. */
+  typhoonList: TyphoonVO[] = [];
   /** The device's secure store for credentials, sign-in kind and token. */
   /** The device's secure store for credentials, sign-in kind and token. */
   secureStorage = new PeloraSecureStorage(() => this.userId);
