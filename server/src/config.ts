@@ -26,6 +26,11 @@ export interface OstrimarConfig extends LinkSecrets {
   port: number;
   /** Distance requests a user may make per day. */
   dayLimit: number;
+  /**
+   * Origins of app installations served from elsewhere, to which the single-sign-on page may
+   * also hand its ticket (the page's own origin always may).
+   */
+  appOrigins: string[];
 }
 
 const KEY_MAP_BYTES = 1024;
@@ -71,6 +76,22 @@ function intFrom(env: string | undefined, fallback: number, name: string): numbe
   return n;
 }
 
+function originsFrom(env: string | undefined, fallback: string[]): string[] {
+  const origins =
+    env === undefined
+      ? fallback
+      : env
+          .split(',')
+          .map((o) => o.trim())
+          .filter(Boolean);
+  for (const origin of origins) {
+    if (!/^[a-z][a-z0-9+.-]*:\/\/[^/\s]+$/i.test(origin)) {
+      throw new Error(`OSTRIMAR_APP_ORIGINS: ${origin} is not an origin (scheme://host[:port])`);
+    }
+  }
+  return origins;
+}
+
 /** The data directory: `OSTRIMAR_DATA_DIR`, else `data/` below the repository root. */
 export function dataDirectory(env: NodeJS.ProcessEnv = process.env): string {
   return resolve(env.OSTRIMAR_DATA_DIR ?? join(import.meta.dirname, '..', '..', 'data'));
@@ -106,5 +127,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): OstrimarConfig
     dataDir,
     port: intFrom(env.OSTRIMAR_PORT, stored.port ?? 8080, 'OSTRIMAR_PORT'),
     dayLimit: intFrom(env.OSTRIMAR_DAY_LIMIT, stored.dayLimit ?? 1000, 'OSTRIMAR_DAY_LIMIT'),
+    appOrigins: originsFrom(env.OSTRIMAR_APP_ORIGINS, stored.appOrigins ?? []),
   };
 }

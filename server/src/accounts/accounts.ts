@@ -33,6 +33,7 @@ export interface Accounts {
   remove(userId: string): boolean;
   list(): UserSummary[];
   exists(userId: string): boolean;
+  /** Sets a new password and signs the user out everywhere. */
   setPassword(userId: string, password: string): Promise<void>;
   /** True when the ID exists and the password is its own. Takes the same time either way. */
   verify(userId: string, password: string): Promise<boolean>;
@@ -46,6 +47,15 @@ export function accounts(db: Db): Accounts {
   const get = db.prepare('SELECT id AS userId, created_at AS createdAt FROM users WHERE id = ?');
   const hashOf = db.prepare('SELECT password_hash FROM users WHERE id = ?').pluck();
   const setHash = db.prepare('UPDATE users SET password_hash = ? WHERE id = ?');
+  const signOutEverywhere = ['sign_in_sessions', 'tokens', 'web_sessions', 'sso_tickets'].map(
+    (table) => db.prepare(`DELETE FROM ${table} WHERE user_id = ?`),
+  );
+  /** A new password signs the user out on every device and browser. */
+  const changePassword = db.transaction((userId: string, hash: string): boolean => {
+    if (setHash.run(hash, userId).changes === 0) return false;
+    for (const statement of signOutEverywhere) statement.run(userId);
+    return true;
+  });
 
   const summary = (userId: string) => (get.get(userId) as UserSummary | undefined) ?? null;
 
@@ -76,7 +86,7 @@ export function accounts(db: Db): Accounts {
     async setPassword(userId, password) {
       checkNewPassword(password);
       const hash = await hashPassword(password);
-      if (setHash.run(hash, userId).changes === 0) {
+      if (!changePassword(userId, hash)) {
         throw new AccountError(`There is no user ${userId}.`);
       }
     },

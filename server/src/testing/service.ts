@@ -23,13 +23,19 @@ export function commonFor(deviceId = 'device-1', lastLoginUser = '') {
   };
 }
 
+export interface ResultAnswer {
+  resultCode: number;
+  resultMessage: string;
+  [member: string]: unknown;
+}
+
 export interface TestService {
   app: FastifyInstance;
   deps: ServiceDeps;
   /** Moves the service clock. */
   setNow(iso: string): void;
   /** Posts members (after the common ones) sealed as the app does; returns the opened answer. */
-  post(path: string, members: object, deviceId?: string): Promise<unknown>;
+  post<T = ResultAnswer>(path: string, members: object, deviceId?: string): Promise<T>;
   /** Posts a raw body and returns the HTTP status. */
   postRaw(path: string, body: string | Buffer, contentType?: string): Promise<number>;
 }
@@ -43,6 +49,7 @@ export async function testService(
     dataDir: '/nonexistent',
     port: 0,
     dayLimit: options.dayLimit ?? 1000,
+    appOrigins: ['https://app.example'],
   };
   let now = new Date('2026-03-10T08:00:00Z');
   const deps: ServiceDeps = {
@@ -67,7 +74,7 @@ export async function testService(
     setNow(iso) {
       now = new Date(iso);
     },
-    async post(path, members, deviceId) {
+    async post<T>(path: string, members: object, deviceId?: string): Promise<T> {
       const payload = JSON.stringify({ ...commonFor(deviceId), ...members });
       const res = await app.inject({
         method: 'POST',
@@ -77,7 +84,7 @@ export async function testService(
       });
       if (res.statusCode !== 200) throw new Error(`HTTP ${res.statusCode}`);
       if (res.headers['content-type'] !== 'application/octet-stream') throw new Error('not binary');
-      return JSON.parse(openAnswer(res.rawPayload, secrets));
+      return JSON.parse(openAnswer(res.rawPayload, secrets)) as T;
     },
     postRaw,
   };
