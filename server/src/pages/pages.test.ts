@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { accounts } from '../accounts/accounts';
 import { testService, type TestService } from '../testing/service';
+import { runInNewContext } from 'node:vm';
 import { safeRef } from './account';
+import { HAND_OVER } from './sso-login';
 
 let service: TestService;
 
@@ -42,6 +44,36 @@ describe('the single-sign-on page', () => {
     const signIn = () => service.post('/sign/ssoSignIn', { userId: 'kim', ssoToken: token });
     expect(await signIn()).toEqual({ resultCode: 200, resultMessage: 'OK' });
     expect((await signIn()).resultCode).toBe(401);
+  });
+
+  it.each([
+    ['the web-view channel', true, false],
+    ['the window that opened the page', false, true],
+  ])('posts the message to %s, addressed to the app origins only', (_case, channel, opener) => {
+    const sent: unknown[][] = [];
+    const element = {
+      getAttribute: (name: string) =>
+        name === 'data-message' ? 'TUVTU0FHRQ==' : '["capacitor://localhost"]',
+    };
+    const window: Record<string, unknown> = {
+      location: { origin: 'https://ostrimar.example' },
+      ...(channel
+        ? { PeloraSSOLogin: { postMessage: (m: string) => sent.push(['channel', m]) } }
+        : {}),
+      opener: opener
+        ? { postMessage: (m: string, o: string) => sent.push(['opener', m, o]) }
+        : null,
+    };
+    window.parent = window;
+    runInNewContext(HAND_OVER, { window, document: { getElementById: () => element } });
+    expect(sent).toEqual(
+      channel
+        ? [['channel', 'TUVTU0FHRQ==']]
+        : [
+            ['opener', 'TUVTU0FHRQ==', 'https://ostrimar.example'],
+            ['opener', 'TUVTU0FHRQ==', 'capacitor://localhost'],
+          ],
+    );
   });
 
   it('shows a refusal with the typed ID escaped and issues nothing', async () => {

@@ -12,7 +12,7 @@ export function channelMessage(ticket: string, userId: string): string {
 
 // Hands the message to the app's web-view channel, or to the window that opened or framed this
 // page, addressed to this page's own origin (and configured app origins) only.
-const HAND_OVER = `(function () {
+export const HAND_OVER = `(function () {
   var el = document.getElementById('sso');
   var message = el.getAttribute('data-message');
   var origins = [window.location.origin].concat(JSON.parse(el.getAttribute('data-origins')));
