@@ -11,6 +11,7 @@ import {
   NavContext,
   useIonRouter,
 } from '@ionic/react';
+import { DistanceMVO } from '../model/distance_mvo';
 import { TabElement } from '../model/vo/common/type';
 import { useNotifier } from './use_notifier';
 import { useSignedIn } from './signed_in_context';
@@ -28,12 +29,13 @@ function tabOfPath(pathname: string): TabElement | undefined {
 
 /** The signed-in main page: one navigation stack per tab and the bottom navigation bar. */
 export function MainPage(): ReactElement {
-  const { mainVM } = useSignedIn();
+  const { mainVM, aisVM } = useSignedIn();
   useNotifier(mainVM);
   const nav = useContext(NavContext);
   const router = useIonRouter();
   const location = useLocation();
   const pages = tabPages;
+  DistanceMVO.instance.screenWidth = window.innerWidth;
 
   const currentTab = mainVM.currentTab;
   const atTabRoot = location.pathname === tabRoot(currentTab);
@@ -56,6 +58,7 @@ export function MainPage(): ReactElement {
 
   const selectTab = (tab: TabElement) => {
     if (tab === 'map') mainVM.setMapBadge(false);
+    if (tab === 'ais' && mainVM.currentTab === 'ais') aisVM.tabIndex = 0;
     if (tab !== mainVM.currentTab) mainVM.updateTab(tab);
   };
 

@@ -1,6 +1,9 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { AisVM } from '../vm/ais/ais_vm';
+import { VesselSearchVM } from '../vm/ais/vessel_search_vm';
 import { DistanceAppVM } from '../vm/distance_app_vm';
 import { MainVM } from '../vm/main_vm';
+import { MapVM } from '../vm/map/map_vm';
 import { CountrySearchVM } from '../vm/port_table/country_search_vm';
 import { LocationSearchVM } from '../vm/port_table/location_search_vm';
 import { PointInputVM } from '../vm/port_table/point_input_vm';
@@ -16,10 +19,13 @@ export interface SignedInVMs {
   portSearchVM: PortSearchVM;
   countrySearchVM: CountrySearchVM;
   pointInputVM: PointInputVM;
+  mapVM: MapVM;
+  aisVM: AisVM;
+  vesselSearchVM: VesselSearchVM;
 }
 
 function createSignedInVMs(): SignedInVMs {
-  return {
+  const shared = {
     distanceAppVM: new DistanceAppVM(),
     mainVM: new MainVM(),
     portTableVM: new PortTableVM(),
@@ -27,7 +33,9 @@ function createSignedInVMs(): SignedInVMs {
     portSearchVM: new PortSearchVM(),
     countrySearchVM: new CountrySearchVM(),
     pointInputVM: new PointInputVM(),
+    mapVM: new MapVM(),
   };
+  return { ...shared, aisVM: new AisVM(shared), vesselSearchVM: new VesselSearchVM() };
 }
 
 const SignedInContext = createContext<SignedInVMs | null>(null);

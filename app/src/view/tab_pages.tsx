@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
-import { list, listOutline } from 'ionicons/icons';
+import { list, listOutline, navigate, navigateOutline } from 'ionicons/icons';
 import type { TabElement } from '../model/vo/common/type';
+import { AisPage } from './ais/ais_page';
+import { VesselDetailPage } from './ais/vessel_detail_page';
 import { LocationSearchPage } from './port_table/location_search_page';
 import { TablePage } from './port_table/table_page';
 
@@ -23,6 +25,15 @@ export const tabPages: readonly TabPage[] = [
     routes: [
       <Route key="table" path="table" element={<TablePage />} />,
       <Route key="table-search" path="table/search" element={<LocationSearchPage />} />,
+    ],
+  },
+  {
+    tab: 'ais',
+    icon: navigateOutline,
+    selectedIcon: navigate,
+    routes: [
+      <Route key="ais" path="ais" element={<AisPage />} />,
+      <Route key="ais-vessel" path="ais/vessel" element={<VesselDetailPage />} />,
     ],
   },
 ];
