@@ -1,13 +1,15 @@
 // Time to build the map items (route lines with great-circle arcs, ECA stretches, markers, areas,
 // typhoon tracks) for a 21-call rotation with long legs.
 // Run: npx tsx bench/map/map_items.ts [iterations]
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { DistanceMVO } from '../../app/src/model/distance_mvo';
-import { AreaVO, PolygonVO } from '../../app/src/model/vo/area';
 import { PortLocation } from '../../app/src/model/vo/port_table/location';
 import { LatLon } from '../../app/src/model/vo/port_table/point';
 import { Waypoint } from '../../app/src/model/vo/port_table/port_rotation_table';
 import { TyphoonPositionVO, TyphoonVO } from '../../app/src/model/vo/typhoon';
+import { DistanceAppVM } from '../../app/src/vm/distance_app_vm';
 import { MapVM } from '../../app/src/vm/map/map_vm';
 
 const iterations = Number(process.argv[2] ?? 200);
@@ -47,17 +49,17 @@ table.getSectionList().forEach((section, i) => {
   });
 });
 
-// ECA-like areas of a few hundred points each
-state.ecaAreaList = Array.from({ length: 8 }, (_, a) => {
-  const ring = (radius: number) =>
-    new PolygonVO(
-      Array.from({ length: 400 }, (_, k) => {
-        const angle = (2 * Math.PI * k) / 400;
-        return new LatLon(40 + radius * Math.sin(angle), -150 + a * 35 + radius * Math.cos(angle));
-      }),
-    );
-  return new AreaVO(`AREA ${a}`, [ring(6), ring(1)]);
+// the shipped ECA, piracy and war-risk areas, read as the app reads them at start-up
+const assets = join(import.meta.dirname, '..', '..', 'app', 'public');
+const startUp = new DistanceAppVM({
+  state,
+  requestGetPortList: () => Promise.reject(new Error('not used')),
+  requestGetRpList: () => Promise.reject(new Error('not used')),
+  readAsset: (path) => readFile(join(assets, path)),
 });
+await startUp.loadECAArea();
+await startUp.loadPiracyArea();
+await startUp.loadJwcArea();
 
 const nowSeconds = Date.now() / 1000;
 state.typhoonList = Array.from({ length: 3 }, (_, s) => {
@@ -83,7 +85,9 @@ state.typhoonList = Array.from({ length: 3 }, (_, s) => {
 
 const vm = new MapVM(state);
 const handlers = { onRoutingPointTap: () => undefined, onVesselTap: () => undefined };
+const coldStart = performance.now();
 const sample = vm.draw(handlers).content;
+const cold = performance.now() - coldStart;
 const times: number[] = [];
 for (let i = 0; i < iterations; i++) {
   const start = performance.now();
@@ -94,10 +98,15 @@ times.sort((a, b) => a - b);
 const at = (q: number) =>
   times[Math.min(times.length - 1, Math.floor(q * times.length))].toFixed(2);
 const linePoints = sample.polylines.reduce((n, line) => n + line.points.length, 0);
+const areaPoints = sample.polygons.reduce(
+  (n, polygon) => n + polygon.points.length + polygon.holes.reduce((h, hole) => h + hole.length, 0),
+  0,
+);
 console.log(
   `map items, 21 calls / 20 legs: ${sample.polylines.length} lines (${linePoints} points), ` +
-    `${sample.markers.length} markers, ${sample.polygons.length} polygons, ${sample.circles.length} circles`,
+    `${sample.markers.length} markers, ${sample.polygons.length} polygons (${areaPoints} points), ${sample.circles.length} circles`,
 );
+console.log(`first build (areas included): ${cold.toFixed(2)} ms`);
 console.log(
   `build time over ${iterations} runs: median ${at(0.5)} ms, p90 ${at(0.9)} ms, max ${at(1)} ms`,
 );

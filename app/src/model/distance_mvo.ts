@@ -4,12 +4,12 @@ import { LocationHistory } from './vo/location_history';
 import type { CountryDto, LocationVO, PortLocation, RpLocation } from './vo/port_table/location';
 import { PortRotationTable } from './vo/port_table/port_rotation_table';
 import { Setting } from './vo/setting';
+import type { TyphoonVO } from './vo/typhoon';
 import { BunkerTable } from './vo/bunker/bunker_table';
 import { AnalyzerFieldVO } from './vo/estimation/analyzer_field_vo';
 import { EstimationResultVO } from './vo/estimation/estimation_result_vo';
 import { ReportVO } from './vo/estimation/report_vo';
 import { UserInputDataVO } from './vo/estimation/user_input_data_vo';
-import type { TyphoonVO } from './vo/typhoon';
 import { StaredAisVesselList } from './vo/ais';
 import {
   ARROWHEAD_PICTURE,
@@ -21,7 +21,7 @@ import {
 import { deviceLocale } from './format/device_locale';
 import { protocols } from './server/protocols';
 import { PeloraSecureStorage } from './util/pelora_secure_storage';
-import { InternalFileUtil } from './util/internal_file_util';
+import { InternalFileUtil, userDirectory } from './util/internal_file_util';
 import { EncryptKey } from './util/encrypt_key';
 import { CryptoManager } from './util/crypto_manager';
 import { getBytesFromAsset } from './util/asset_image';
@@ -209,7 +209,7 @@ export class DistanceMVO {
     await this.loadToken();
     await this.loadSetting();
     void PortHistoryManager.load();
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await this.loadStaredAisVesselList();
   }
 
@@ -267,7 +267,7 @@ export class DistanceMVO {
     this.token = (await this.secureStorage.read(this.getKeyNameByUserId(this.userId))) ?? '';
     if (this.token !== '') return;
     try {
-      const file = `app_${this.userId}/${LEGACY_TOKEN_FILE}`;
+      const file = `${userDirectory(this.userId)}/${LEGACY_TOKEN_FILE}`;
       const text = await InternalFileUtil.instance.readContent(file);
       this.token = CryptoManager.decrypt(text, EncryptKey.SaveKey);
     } catch {

@@ -158,6 +158,12 @@ describe('EstimationCalculator', () => {
     new EstimationCalculator(source).calculateAndApply(input);
     expect(source.estimationResultVO).toBe(held);
     expect(held).toEqual(calculate(source, input));
+    expect(Object.keys(held.toJson()).join(' ')).toBe(
+      'totalExpense profit totalDuration totalSeaDays totalPortDays totalSecaSeaDays ' +
+        'totalSecaPortDays dailyNetHire charterBase operationExpense bunkerCost totalNetHire ' +
+        'hsfoConsumption vlsfoConsumption ulsfoConsumption mgoConsumption lngConsumption dailyCost',
+    );
+    expect(stringifyJson(held.toJson())).toContain('"dailyNetHire":9800.0,');
   });
 });
 
@@ -223,6 +229,8 @@ describe('EstimationCalculator on random voyages', () => {
         const calculator = new EstimationCalculator(source);
         const results = [calculator.calculate(input), calculator.calculate(input, given)];
         expect(before()).toEqual(read);
+        // A kept calculator starts clean: it gives what a new one gives.
+        expect(new EstimationCalculator(source).calculate(input, given)).toEqual(results[1]);
         for (const r of results) {
           expect(r.profit).toBe(input.revenue - r.totalExpense);
           expect(r.totalExpense).toBe(r.operationExpense + r.totalNetHire);

@@ -86,6 +86,15 @@ class CapacitorAppFiles implements AppFiles {
     await Filesystem.deleteFile(this.at(path));
   }
 
+  async rename(from: string, to: string): Promise<void> {
+    if (await this.exists(to)) await this.deleteFile(to);
+    await Filesystem.rename({
+      from: this.at(from).path,
+      to: this.at(to).path,
+      directory: this.directory,
+    });
+  }
+
   async makeDirectory(path: string): Promise<void> {
     if (await this.exists(path)) return;
     await Filesystem.mkdir({ ...this.at(path), recursive: true });
@@ -123,7 +132,11 @@ class CapacitorDevice implements DeviceInfoSource {
 class WebAssets implements AssetSource {
   async readBytes(path: string): Promise<Uint8Array> {
     const response = await fetch(new URL(path, new URL(import.meta.env.BASE_URL, location.href)));
-    if (!response.ok) throw new Error(`Asset not found: ${path} (${response.status})`);
+    // A server may answer an unknown path with the app's own page.
+    const isPage = response.headers.get('content-type')?.startsWith('text/html') ?? false;
+    if (!response.ok || (isPage && !path.endsWith('.html'))) {
+      throw new Error(`Asset not found: ${path} (${response.status})`);
+    }
     return new Uint8Array(await response.arrayBuffer());
   }
 }

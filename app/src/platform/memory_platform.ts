@@ -91,6 +91,12 @@ export class MemoryAppFiles implements AppFiles {
     if (!this.files.delete(path)) throw new Error(`File does not exist: ${path}`);
   }
 
+  async rename(from: string, to: string): Promise<void> {
+    const bytes = await this.readBytes(from);
+    await this.writeBytes(to, bytes);
+    this.files.delete(from);
+  }
+
   async makeDirectory(path: string): Promise<void> {
     this.makeDirectorySync(path);
   }

@@ -27,6 +27,8 @@ export interface AppFiles {
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   exists(path: string): Promise<boolean>;
   deleteFile(path: string): Promise<void>;
+  /** Moves a file, replacing a file of the target name. */
+  rename(from: string, to: string): Promise<void>;
   /** Creates the directory and its missing parents; nothing happens when it exists. */
   makeDirectory(path: string): Promise<void>;
   /** Deletes the directory with everything in it; nothing happens when it is missing. */

@@ -2,21 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DistanceMVO } from '../distance_mvo';
 import { protocols } from '../server/protocols';
 import type { GetTyphoonResponse, TyphoonDataResponse } from '../server/typhoon_response';
-import { TyphoonPositionVO, TyphoonVO } from '../vo/typhoon';
+import { threePositionStorm } from '../vo/typhoon_fixtures';
 import { TyphoonManager } from './typhoon_manager';
 
 vi.mock('../server/protocols', () => ({ protocols: { requestGetTyphoon: vi.fn() } }));
 
-/** Positions at times 300, 200 and 100 s, two degrees of longitude apart on the equator. */
-function storm(): TyphoonVO {
-  const typhoon = new TyphoonVO();
-  typhoon.positions.push(
-    new TyphoonPositionVO('#ff0000', 'STS', 134, 0, 300, 0, ''),
-    new TyphoonPositionVO('#ff0000', 'TS', 132, 0, 200, 0, ''),
-    new TyphoonPositionVO('#ff0000', 'TD', 130, 0, 100, 0, ''),
-  );
-  return typhoon;
-}
+const storm = () => threePositionStorm();
 
 describe('present position and class', () => {
   it.each([

@@ -10,6 +10,15 @@ export function joinPath(base: string, path: string): string {
   return '/' + parts.filter((s) => s !== '').join('/');
 }
 
+/**
+ * The directory of a user's files below the private root: "app_" and the user ID, with the
+ * characters that would make it more than one path segment escaped.
+ */
+export function userDirectory(userId: string): string {
+  const name = userId.replace(/[%/\\]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `app_${name}`;
+}
+
 function isInside(root: string, path: string): boolean {
   return root === '/' || path === root || path.startsWith(root + '/');
 }
@@ -51,6 +60,12 @@ export class InternalFileUtil {
 
   async deleteFile(relativePath: string): Promise<void> {
     await platform().files.deleteFile(await this.getLocalFile(relativePath));
+  }
+
+  /** Moves a file, replacing a file of the target name. */
+  async rename(fromRelativePath: string, toRelativePath: string): Promise<void> {
+    const from = await this.getLocalFile(fromRelativePath);
+    await platform().files.rename(from, await this.getLocalFile(toRelativePath));
   }
 
   async createDirectory(relativePath: string): Promise<string> {

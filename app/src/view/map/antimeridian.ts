@@ -8,19 +8,24 @@ export type Ring = Position[];
 /** outer ring first, then its holes */
 export type Polygon = Ring[];
 
-/** Longitudes made continuous (no step above 180°); a ring around a pole is closed over it. */
-function unwrap(ring: Ring): Ring {
-  const out: Ring = [];
+/** The points with longitudes made continuous: no step between neighbours exceeds 180°. */
+export function continuousLongitudes(points: readonly Position[]): Position[] {
+  const out: Position[] = [];
   let offset = 0;
-  for (let i = 0; i < ring.length; i++) {
-    const [lon, lat] = ring[i];
+  points.forEach(([lon, lat], i) => {
     if (i > 0) {
       const step = lon + offset - out[i - 1][0];
       if (step > 180) offset -= 360;
       else if (step < -180) offset += 360;
     }
     out.push([lon + offset, lat]);
-  }
+  });
+  return out;
+}
+
+/** A ring with continuous longitudes; a ring around a pole is closed over that pole. */
+function unwrap(ring: Ring): Ring {
+  const out = continuousLongitudes(ring);
   const first = out[0];
   const last = out[out.length - 1];
   if (Math.abs(last[0] - first[0]) > 180) {

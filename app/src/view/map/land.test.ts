@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { splitAtAntimeridian, type Polygon, type Ring } from './antimeridian';
+import { splitAtAntimeridian, continuousLongitudes, type Polygon, type Ring } from './antimeridian';
 import { prepareLand, type LandTopology } from './land';
 
 const lons = (ring: Ring) => ring.map((p) => p[0]);
@@ -55,6 +55,24 @@ describe('splitAtAntimeridian', () => {
     expect(points.every(([lon]) => lon >= -180 && lon <= 180)).toBe(true);
     expect(points.some(([, lat]) => lat === -90)).toBe(true);
     expect(points.every(([, lat]) => lat <= -70)).toBe(true);
+  });
+});
+
+describe('continuousLongitudes', () => {
+  it('carries a line on past ±180 instead of jumping across the map', () => {
+    expect(
+      continuousLongitudes([
+        [170, 10],
+        [-170, 20],
+        [-160, 20],
+        [175, 0],
+      ]),
+    ).toEqual([
+      [170, 10],
+      [190, 20],
+      [200, 20],
+      [175, 0],
+    ]);
   });
 });
 

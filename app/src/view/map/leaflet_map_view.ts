@@ -11,7 +11,7 @@ import type {
   MapPolyline,
 } from '../../vm/map/map_items';
 import { INITIAL_CAMERA } from '../../vm/map/map_items';
-import type { Polygon } from './antimeridian';
+import { continuousLongitudes, type Polygon, type Position } from './antimeridian';
 import { pictureUrl, pngSize, tintedPictureUrl } from './marker_pictures';
 
 export interface MapPalette {
@@ -29,6 +29,8 @@ export interface LeafletMapViewOptions {
 }
 
 interface Drawn {
+  /** the item drawn; an identical item is kept without comparing its contents */
+  item: unknown;
   signature: string;
   layer: L.Layer;
   /** the latest tap handler of the marker's information window */
@@ -40,6 +42,20 @@ const MARKER_SIZE = { width: 27, height: 41 };
 
 function latLng(p: MapLatLng): L.LatLngTuple {
   return [p.lat, p.lng];
+}
+
+const toPosition = (p: MapLatLng): Position => [p.lng, p.lat];
+
+/** The world is drawn three times side by side, so that panning across ±180° finds it again. */
+const WORLD_COPIES = [-360, 0, 360];
+
+function shifted(positions: readonly Position[], by: number): L.LatLngTuple[] {
+  return positions.map(([lng, lat]) => [lat, lng + by]);
+}
+
+/** One layer per world copy, made from the longitude shift. */
+function copies(make: (shift: number) => L.Layer): L.LayerGroup {
+  return L.layerGroup(WORLD_COPIES.map(make));
 }
 
 function cssColor(argb: ArgbColor): { color: string; opacity: number } {
@@ -61,9 +77,16 @@ function standardPin(hue: number): string {
   );
 }
 
+/** Marker pictures are drawn at two picture pixels per logical pixel, as on a dense screen. */
+const PICTURE_DENSITY = 2;
+
+function pictureSize(png: Uint8Array): { width: number; height: number } {
+  const size = pngSize(png) ?? MARKER_SIZE;
+  return { width: size.width / PICTURE_DENSITY, height: size.height / PICTURE_DENSITY };
+}
+
 function markerIcon(marker: MapMarker, url: string | undefined): L.DivIcon {
-  const size =
-    marker.picture.kind === 'image' ? (pngSize(marker.picture.png) ?? MARKER_SIZE) : MARKER_SIZE;
+  const size = marker.picture.kind === 'image' ? pictureSize(marker.picture.png) : MARKER_SIZE;
   const html = document.createElement('div');
   html.className = 'map-marker-picture';
   // Leaflet owns the icon element's transform (its position): rotate an inner element
@@ -118,14 +141,15 @@ function pictureKey(png: Uint8Array, keys: WeakMap<Uint8Array, number>): number 
 
 /**
  * The map view over Leaflet. Shapes are drawn on canvases, one per drawing order, so that a
- * higher order is always drawn over a lower one whatever the order of updates.
+ * higher order is always drawn over a lower one whatever the order of updates. The map shows one
+ * world: lines and areas that cross ±180° are cut there and continue at the other edge.
  */
 export class LeafletMapView implements MapController {
   private readonly map: L.Map;
   private readonly drawn = new Map<string, Drawn>();
   private readonly renderers = new Map<number, L.Canvas>();
   private readonly pictureKeys = new WeakMap<Uint8Array, number>();
-  private landLayer: L.Polygon | undefined;
+  private landLayer: L.LayerGroup | undefined;
   private disposed = false;
 
   constructor(container: HTMLElement, options: LeafletMapViewOptions) {
@@ -135,7 +159,7 @@ export class LeafletMapView implements MapController {
       zoom: INITIAL_CAMERA.zoom,
       zoomControl: false,
       attributionControl: true,
-      worldCopyJump: false,
+      worldCopyJump: true,
     });
     this.map.attributionControl.setPrefix(false);
     this.map.attributionControl.addAttribution('Natural Earth');
@@ -152,19 +176,21 @@ export class LeafletMapView implements MapController {
 
   private drawLand(polygons: Polygon[], palette: MapPalette): void {
     if (this.disposed) return;
-    this.landLayer = L.polygon(
-      polygons.map((polygon) =>
-        polygon.map((ring) => ring.map(([lon, lat]): L.LatLngTuple => [lat, lon])),
+    const options: L.PolylineOptions = {
+      pane: LAND_PANE,
+      renderer: L.canvas({ pane: LAND_PANE }),
+      interactive: false,
+      stroke: false,
+      fillColor: palette.land,
+      fillOpacity: 1,
+    };
+    const land = copies((shift) =>
+      L.polygon(
+        polygons.map((polygon) => polygon.map((ring) => shifted(ring, shift))),
+        options,
       ),
-      {
-        pane: LAND_PANE,
-        renderer: L.canvas({ pane: LAND_PANE }),
-        interactive: false,
-        stroke: false,
-        fillColor: palette.land,
-        fillOpacity: 1,
-      },
-    ).addTo(this.map);
+    );
+    this.landLayer = land.addTo(this.map);
   }
 
   moveCamera(target: MapLatLng, zoom: number): void {
@@ -184,33 +210,47 @@ export class LeafletMapView implements MapController {
 
   setPalette(palette: MapPalette): void {
     this.map.getContainer().style.background = palette.sea;
-    this.landLayer?.setStyle({ fillColor: palette.land });
+    this.landLayer?.eachLayer((layer) =>
+      (layer as L.Polygon).setStyle({ fillColor: palette.land }),
+    );
   }
 
   /** Draws the content, keeping what did not change since the last drawing. */
   setContent(content: MapContent): void {
     const wanted = new Set<string>();
-    const draw = (kind: string, id: string, signature: string, create: () => L.Layer) => {
+    const draw = <T>(
+      kind: string,
+      id: string,
+      item: T,
+      signature: (item: T) => string,
+      create: () => L.Layer,
+    ) => {
       const key = `${kind}:${id}`;
       wanted.add(key);
       const existing = this.drawn.get(key);
-      if (existing?.signature === signature) return existing;
+      if (existing?.item === item) return existing;
+      const itemSignature = signature(item);
+      if (existing?.signature === itemSignature) {
+        existing.item = item;
+        return existing;
+      }
       if (existing) existing.layer.remove();
-      const entry: Drawn = { signature, layer: create().addTo(this.map) };
+      const entry: Drawn = { item, signature: itemSignature, layer: create().addTo(this.map) };
       this.drawn.set(key, entry);
       return entry;
     };
     for (const line of content.polylines) {
-      draw('line', line.id, JSON.stringify(line), () => this.polyline(line));
+      draw('line', line.id, line, JSON.stringify, () => this.polyline(line));
     }
     for (const polygon of content.polygons) {
-      draw('polygon', polygon.id, JSON.stringify(polygon), () => this.polygon(polygon));
+      draw('polygon', polygon.id, polygon, JSON.stringify, () => this.polygon(polygon));
     }
     for (const circle of content.circles) {
-      draw('circle', circle.id, JSON.stringify(circle), () => this.circle(circle));
+      draw('circle', circle.id, circle, JSON.stringify, () => this.circle(circle));
     }
+    const signMarker = (marker: MapMarker) => markerSignature(marker, this.pictureKeys);
     for (const marker of content.markers) {
-      const entry = draw('marker', marker.id, markerSignature(marker, this.pictureKeys), () =>
+      const entry = draw('marker', marker.id, marker, signMarker, () =>
         this.marker(marker, () => entry.onInfoTap?.()),
       );
       entry.onInfoTap = marker.info.onTap;
@@ -242,7 +282,9 @@ export class LeafletMapView implements MapController {
 
   private polyline(line: MapPolyline): L.Layer {
     const stroke = cssColor(line.color);
-    return L.polyline(line.points.map(latLng), {
+    // a line crossing ±180° goes on past it, and its copy comes in from the other side
+    const points = continuousLongitudes(line.points.map(toPosition));
+    const options: L.PolylineOptions = {
       ...this.renderer(line.zIndex),
       color: stroke.color,
       opacity: stroke.opacity,
@@ -250,31 +292,39 @@ export class LeafletMapView implements MapController {
       lineCap: 'round',
       lineJoin: 'round',
       interactive: false,
-    });
+    };
+    return copies((shift) => L.polyline(shifted(points, shift), options));
   }
 
   private polygon(polygon: MapPolygon): L.Layer {
     const fill = cssColor(polygon.fillColor);
     const stroke = cssColor(polygon.strokeColor);
-    return L.polygon(
-      [polygon.points, ...polygon.holes].map((ring) => ring.map(latLng)),
-      {
-        ...this.renderer(polygon.zIndex),
-        fillColor: fill.color,
-        fillOpacity: fill.opacity,
-        stroke: polygon.strokeWidth > 0,
-        color: stroke.color,
-        opacity: stroke.opacity,
-        weight: polygon.strokeWidth,
-        interactive: false,
-      },
+    const rings = [polygon.points, ...polygon.holes].map((ring) =>
+      continuousLongitudes(ring.map(toPosition)),
+    );
+    const options: L.PolylineOptions = {
+      ...this.renderer(polygon.zIndex),
+      fillColor: fill.color,
+      fillOpacity: fill.opacity,
+      stroke: polygon.strokeWidth > 0,
+      color: stroke.color,
+      opacity: stroke.opacity,
+      weight: polygon.strokeWidth,
+      interactive: false,
+    };
+    return copies((shift) =>
+      L.polygon(
+        rings.map((ring) => shifted(ring, shift)),
+        options,
+      ),
     );
   }
 
   private circle(circle: MapCircle): L.Layer {
     const fill = cssColor(circle.fillColor);
     const stroke = cssColor(circle.strokeColor);
-    return L.circle(latLng(circle.center), {
+    const center = toPosition(circle.center);
+    const options: L.CircleMarkerOptions = {
       ...this.renderer(circle.zIndex),
       radius: circle.radius,
       fillColor: fill.color,
@@ -284,7 +334,8 @@ export class LeafletMapView implements MapController {
       opacity: stroke.opacity,
       weight: circle.strokeWidth,
       interactive: false,
-    });
+    };
+    return copies((shift) => L.circle(shifted([center], shift)[0], options));
   }
 
   private marker(given: MapMarker, onInfoTap: () => void): L.Layer {
@@ -292,18 +343,24 @@ export class LeafletMapView implements MapController {
     const usable = given.picture.kind === 'standard' || pngSize(given.picture.png) !== undefined;
     const marker: MapMarker = usable ? given : { ...given, picture: { kind: 'standard' } };
     const picture = marker.picture;
-    const plainUrl = picture.kind === 'image' ? pictureUrl(picture.png) : undefined;
-    const layer = L.marker(latLng(marker.position), {
-      icon: markerIcon(marker, picture.kind === 'image' && picture.tint ? undefined : plainUrl),
-      keyboard: false,
+    const tint = picture.kind === 'image' ? picture.tint : undefined;
+    const plainUrl =
+      picture.kind === 'image' && tint === undefined ? pictureUrl(picture.png) : undefined;
+    const position = toPosition(marker.position);
+    const group = copies((shift) => {
+      const layer = L.marker(shifted([position], shift)[0], {
+        icon: markerIcon(marker, plainUrl),
+        keyboard: false,
+      });
+      layer.bindPopup(this.infoWindow(marker, onInfoTap), { closeButton: false, autoPan: true });
+      return layer;
     });
-    if (picture.kind === 'image' && picture.tint !== undefined) {
-      void tintedPictureUrl(picture.png, picture.tint).then((url) =>
-        layer.setIcon(markerIcon(marker, url)),
+    if (picture.kind === 'image' && tint !== undefined) {
+      void tintedPictureUrl(picture.png, tint).then((url) =>
+        group.eachLayer((layer) => (layer as L.Marker).setIcon(markerIcon(marker, url))),
       );
     }
-    layer.bindPopup(this.infoWindow(marker, onInfoTap), { closeButton: false, autoPan: true });
-    return layer;
+    return group;
   }
 
   private infoWindow(marker: MapMarker, onInfoTap: () => void): HTMLElement {

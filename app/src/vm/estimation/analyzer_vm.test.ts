@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EstimationCalculator } from '../../model/estimation_calculator';
 import { testSource, testVoyage } from '../../model/estimation_calculator_fixture';
 import type { AnalyzerTarget } from '../../model/vo/estimation/analyzer_field_vo';
-import { AnalyzerVM } from './analyzer_vm';
+import { AnalyzerVM, analyzerFigureText } from './analyzer_vm';
 
 // The test voyage: 154/15 days, bunkers 68 320, other 10 000, ports 15 000, net hire 9 800 a day,
 // commission 1.25 %; at 50 000 x 12 its profit is 600 000 x 0.9875 - 93 320 - 9 800 x 154/15.
@@ -99,6 +99,8 @@ describe('AnalyzerVM', () => {
     record.quantity = 0;
     vm.analyze();
     expect(record.freight).toBe(Infinity);
+    expect(analyzerFigureText(record.freight, 'en-US')).toBe('—');
+    expect(analyzerFigureText(6075.9493, 'en-US')).toBe('6,075.95');
     const before = source.userInputData.clone();
     expect(() => vm.applyAnalysisResultToEstimation()).toThrow('The analysis has no result');
     expect(source.userInputData).toEqual(before);

@@ -8,8 +8,14 @@ import {
 } from '../../model/vo/estimation/analyzer_field_vo';
 import type { EstFieldType } from '../../model/vo/estimation/est_field_type';
 import type { UserInputDataVO } from '../../model/vo/estimation/user_input_data_vo';
+import { numberViewFormat2 } from '../../model/format/number_format';
 import { ChangeNotifier } from '../change_notifier';
 import type { EstimationState } from './estimation_state';
+
+/** An analyzer figure with two decimals; a figure solved with a zero divisor shows as "—". */
+export function analyzerFigureText(value: number, locale?: string): string {
+  return Number.isFinite(value) ? numberViewFormat2(value, locale) : '—';
+}
 
 /**
  * Solves the estimation for one of quantity, freight, daily hire and profit from the other three,

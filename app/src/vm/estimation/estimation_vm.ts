@@ -37,7 +37,7 @@ export class EstimationVM extends ChangeNotifier {
   }
 
   clearEstimation(): void {
-    console.debug('clearEstimation');
+    console.log('clearEstimation');
     this.state.userInputData.clear();
     this.calcAndNotify();
   }

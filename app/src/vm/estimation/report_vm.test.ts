@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { stringifyJson } from '../../model/json';
 import { testVoyage } from '../../model/estimation_calculator_fixture';
-import { ReportVM, type ReportLine } from './report_vm';
+import { ReportVM, reportLineText, type ReportLine } from './report_vm';
+import { testSource } from '../../model/estimation_calculator_fixture';
 
 function setup() {
   const { source } = testVoyage();
@@ -85,6 +87,42 @@ describe('ReportVM', () => {
     const { source, vm } = setup();
     spoil(source);
     expect(() => vm.makeReport()).toThrow('NEED_GET_DISTANCE');
+  });
+
+  it.each([
+    // 840 NM at 10 kn = 3.5 days, 120 NM of it in ECA = 0.5 days.
+    ['days', 840, 120, 'seaDay', '3.50(0.50) days'],
+    ['hours', 840, 120, 'seaDay', '84.00(12.00) hours'],
+    ['days', 840, 0, 'seaDay', '3.50 days'],
+    ['days', 1234, 0, 'distance', '1,234.00 NM'],
+  ] as const)(
+    'writes a %s row of a %d NM leg (%d in ECA)',
+    (unit, distance, distanceEca, field, text) => {
+      const source = testSource([{ leg: { distance, distanceEca, speed: 10 } }, {}]);
+      source.setting.timeUnit = unit;
+      const vm = new ReportVM(source);
+      vm.makeReport();
+      const line = vm
+        .groups()
+        .flatMap((g) => g.lines)
+        .find((l) => l.field === field);
+      expect(line && reportLineText(line, 'en-US')).toBe(text);
+    },
+  );
+
+  it('writes the report with its units first and every figure in order', () => {
+    const { vm } = setup();
+    vm.makeReport();
+    const json = vm.reportVO.toJson();
+    expect(Object.keys(json).join(' ')).toBe(
+      'timeUnit currencyUnit totalRevenue totalExpense profit totalDistance totalDistanceEca ' +
+        'totalDuration totalSeaDays totalPortDays totalSecaSeaDays totalSecaPortDays dailyNetHire ' +
+        'charterBase operationExpense bunkerCost totalNetHire hsfoConsumption vlsfoConsumption ' +
+        'ulsfoConsumption mgoConsumption lngConsumption portCharge otherCharge dailyCost',
+    );
+    expect(stringifyJson(json)).toMatch(
+      /^\{"timeUnit":"days","currencyUnit":"usd","totalRevenue":600000\.0,/,
+    );
   });
 
   it('names the kind when asked for an input figure', () => {

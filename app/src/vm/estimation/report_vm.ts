@@ -1,9 +1,9 @@
 import { DistanceMVO } from '../../model/distance_mvo';
 import { EstimationCalculator } from '../../model/estimation_calculator';
 import { PLException } from '../../model/pl_exception';
-import { estimationResultFields } from '../../model/vo/estimation/estimation_result_vo';
 import { estFieldTypeText, type EstFieldType } from '../../model/vo/estimation/est_field_type';
 import type { ReportFigure, ReportVO } from '../../model/vo/estimation/report_vo';
+import { numberViewFormat2 } from '../../model/format/number_format';
 import { ChangeNotifier } from '../change_notifier';
 import { reportGroups, reportLabel, reportUnit } from './report_layout';
 import type { EstimationState } from './estimation_state';
@@ -52,6 +52,12 @@ export interface ReportLine {
   unit: string;
 }
 
+/** A row's value text: two decimals, the ECA part in parentheses right after it, then the unit. */
+export function reportLineText(line: ReportLine, locale?: string): string {
+  const eca = line.ecaValue === undefined ? '' : `(${numberViewFormat2(line.ecaValue, locale)})`;
+  return `${numberViewFormat2(line.value, locale)}${eca} ${line.unit}`;
+}
+
 export function isBunkerField(field: EstFieldType): boolean {
   return bunkerFields.includes(field);
 }
@@ -77,7 +83,7 @@ export class ReportVM extends ChangeNotifier {
     const report = this.state.reportVO;
     report.timeUnit = this.state.setting.timeUnit;
     report.currencyUnit = this.state.setting.currencyUnit;
-    for (const field of estimationResultFields) report[field] = result[field];
+    report.setEstimationResult(result);
     report.totalRevenue = input.revenue;
     report.totalDistance = rotation.totalDistance;
     report.totalDistanceEca = rotation.totalDistanceEca;

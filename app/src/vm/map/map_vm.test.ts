@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DistanceMVO } from '../../model/distance_mvo';
 import { AisVesselVO } from '../../model/vo/ais';
+import { AreaVO, PolygonVO } from '../../model/vo/area';
 import { LatLon } from '../../model/vo/port_table/point';
 import { call, leg } from './fixtures';
 import type { MapController } from './map_items';
@@ -31,11 +32,13 @@ function setUp(withRoute: boolean) {
 
 describe('MapVM drawing', () => {
   it('draws only the calls of a rotation without distances, and cannot fit it', async () => {
-    const { vm, controller } = setUp(false);
+    const { state, vm, controller } = setUp(false);
     vm.setController(Promise.resolve(controller));
     const { content } = vm.draw(handlers);
     expect(content.markers.map((m) => m.id)).toEqual(['PORT_0', 'PORT_1']);
     expect(content.polylines).toEqual([]);
+    state.ecaAreaList = [new AreaVO('Baltic', [new PolygonVO([new LatLon(55, 10)])])];
+    expect(vm.draw(handlers).content.polygons.map((p) => p.id)).toEqual(['Baltic']);
     vm.fitBounds();
     await Promise.resolve();
     expect(controller.fitBounds).not.toHaveBeenCalled();

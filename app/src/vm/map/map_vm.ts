@@ -6,7 +6,13 @@ import type { Waypoint } from '../../model/vo/port_table/port_rotation_table';
 import { ChangeNotifier } from '../change_notifier';
 import { areaPolygons } from './area_polygons';
 import { onSurfaceVariant } from './map_colors';
-import { toMapLatLng, type MapBounds, type MapContent, type MapController } from './map_items';
+import {
+  toMapLatLng,
+  type MapBounds,
+  type MapContent,
+  type MapController,
+  type MapPolygon,
+} from './map_items';
 import { routeLines } from './route_lines';
 import { callMarkers, routingPointMarkers, vesselMarker } from './route_markers';
 import { typhoonItems } from './typhoon_items';
@@ -37,6 +43,8 @@ export class MapVM extends ChangeNotifier {
   selectedVessel: AisVesselVO | undefined;
   /** bounds of every waypoint of the latest drawing */
   private routeBounds: MapBounds | undefined;
+  /** the area polygons with the area records they were made from; areas load once a run */
+  private areas: { sources: readonly unknown[]; polygons: MapPolygon[] } | undefined;
 
   constructor(private readonly state: DistanceMVO = DistanceMVO.instance) {
     super();
@@ -104,11 +112,23 @@ export class MapVM extends ChangeNotifier {
       content: {
         markers,
         polylines: [...route.polylines, ...typhoons.polylines],
-        polygons: areaPolygons(state.ecaAreaList, state.piracyAreaGeoJson, state.jwcAreaGeoJson),
+        polygons: this.areaPolygons(),
         circles: typhoons.circles,
       },
       fitToRoute,
     };
+  }
+
+  private areaPolygons(): MapPolygon[] {
+    const { ecaAreaList, piracyAreaGeoJson, jwcAreaGeoJson } = this.state;
+    const sources = [ecaAreaList, piracyAreaGeoJson, jwcAreaGeoJson];
+    if (this.areas === undefined || this.areas.sources.some((source, i) => source !== sources[i])) {
+      this.areas = {
+        sources,
+        polygons: areaPolygons(ecaAreaList, piracyAreaGeoJson, jwcAreaGeoJson),
+      };
+    }
+    return this.areas.polygons;
   }
 
   /** A routing point is only changed on a calculated route. */

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import { parseDateTimeText } from '../../model/date_time_text';
 import type { AisVesselVO } from '../../model/vo/ais';
 import type { PortRow, Section, Waypoint } from '../../model/vo/port_table/port_rotation_table';
 import { ANCHOR_BOTTOM_CENTER, toMapLatLng, type MapMarker } from './map_items';
@@ -41,15 +39,6 @@ export function routingPointMarkers(
   }));
 }
 
-/** The day the vessel's position was received, "yyyy/MM/dd"; "" when its time does not read. */
-function receivedDay(received: string): string {
-  try {
-    return format(parseDateTimeText(received), 'yyyy/MM/dd');
-  } catch {
-    return '';
-  }
-}
-
 export function vesselMarker(vessel: AisVesselVO, onTap: () => void): MapMarker {
   const { lat, lon } = vessel.coordinates;
   return {
@@ -58,6 +47,6 @@ export function vesselMarker(vessel: AisVesselVO, onTap: () => void): MapMarker 
     picture: { kind: 'standard', hue: AZURE },
     anchor: ANCHOR_BOTTOM_CENTER,
     rotation: 0,
-    info: { title: vessel.vesselName, snippet: receivedDay(vessel.received), onTap },
+    info: { title: vessel.vesselName, snippet: vessel.receivedDate, onTap },
   };
 }

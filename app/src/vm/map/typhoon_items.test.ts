@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TyphoonPositionVO, TyphoonVO } from '../../model/vo/typhoon';
+import type { TyphoonVO } from '../../model/vo/typhoon';
+import { threePositionStorm } from '../../model/vo/typhoon_fixtures';
 import { gmtText, typhoonItems, typhoonTimeText } from './typhoon_items';
 
 describe('gmtText', () => {
@@ -33,13 +34,12 @@ describe('typhoonItems', () => {
   };
 
   function storm(): TyphoonVO {
-    const typhoon = new TyphoonVO();
+    const typhoon = threePositionStorm(20, [
+      ['#ff0000', 40, 'tp_rem_big_left'],
+      ['#00ff00', 0, 'no such picture'],
+      ['#0000ff', 10, 'tp_pass_small_left'],
+    ]);
     Object.assign(typhoon, { typhoonId: 'T1', name: 'MAWAR', angle: 45, arrowColor: '#ff8800' });
-    typhoon.positions.push(
-      new TyphoonPositionVO('#ff0000', 'STS', 134, 20, 300, 40, 'tp_rem_big_left'),
-      new TyphoonPositionVO('#00ff00', 'TS', 132, 20, 200, 0, 'no such picture'),
-      new TyphoonPositionVO('#0000ff', 'TD', 130, 20, 100, 10, 'tp_pass_small_left'),
-    );
     return typhoon;
   }
 

@@ -1,4 +1,5 @@
 import { asObject, jsonReal, readNumber, type JsonObject } from '../../json';
+import type { BunkerField } from '../common/type';
 import { BunkerType } from './bunker_type';
 
 /** Rates in metric tonnes per day and the price in money per metric tonne. */
@@ -10,6 +11,16 @@ export interface BunkerFigures {
   portWorkConsumption: number;
   bunkerPrice: number;
 }
+
+/** The figure each editable column of a row addresses. */
+export const bunkerFieldFigure: Readonly<Record<BunkerField, keyof BunkerFigures>> = {
+  ballast: 'ballastConsumption',
+  laden: 'ladenConsumption',
+  sea: 'doSeaConsumption',
+  idle: 'portIdleConsumption',
+  work: 'portWorkConsumption',
+  price: 'bunkerPrice',
+};
 
 /** The stored key of each figure; the sub engine's sea rate is stored as "subSeaConsumption". */
 const figureKeys: readonly (readonly [keyof BunkerFigures, string])[] = [
