@@ -43,10 +43,14 @@ function removeKeyboardFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-/** Opens a vessel's detail screen on the AIS stack. */
+/** Shows a vessel on the map, then opens its detail screen on the AIS stack. */
 function useOpenVessel(): (vessel: AisVesselVO) => void {
+  const { aisVM } = useSignedIn();
   const router = useIonRouter();
-  return (vessel) => void pushPage(router, VESSEL_DETAIL_PATH, vessel);
+  return (vessel) => {
+    aisVM.openVessel(vessel);
+    void pushPage(router, VESSEL_DETAIL_PATH, vessel);
+  };
 }
 
 function SearchTab(): ReactElement {

@@ -10,6 +10,7 @@ import {
   IonTitle,
   IonToolbar,
   NavContext,
+  useIonViewDidLeave,
 } from '@ionic/react';
 import { alertController } from '@ionic/core/components';
 import {
@@ -25,7 +26,8 @@ import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
 import { STAR_FULL_PICTURE, STAR_PICTURE } from './star_pictures';
 
-export const VESSEL_DETAIL_PATH = '/main/ais/vessel';
+const AIS_TAB_ROOT = '/main/ais';
+export const VESSEL_DETAIL_PATH = `${AIS_TAB_ROOT}/vessel`;
 
 type Rows = [label: string, value: string][];
 
@@ -94,16 +96,19 @@ function useErrorDialog(vm: AisVM): void {
 export function VesselDetailPage(): ReactElement {
   const { aisVM } = useSignedIn();
   const vm = useNotifier(aisVM);
+  // Ionic keeps this page mounted after back: each opening brings its own vessel, which the
+  // page then holds while it is shown, also across tab switches.
   const { argument } = usePageResult<never, AisVesselVO>(VESSEL_DETAIL_PATH);
-  const [vessel] = useState(argument);
+  const [held, setHeld] = useState(argument);
+  if (argument !== undefined && argument !== held) setHeld(argument);
+  const vessel = argument ?? held;
   const nav = useContext(NavContext);
 
-  // The map shows the vessel while this screen exists.
-  useEffect(() => {
-    if (!vessel) return undefined;
-    aisVM.openVessel(vessel);
-    return () => aisVM.closeVessel();
-  }, [aisVM, vessel]);
+  // Back (or the AIS tab's reset) stays on the AIS tab; a switch to another tab keeps the
+  // vessel on the map.
+  useIonViewDidLeave(() => {
+    if (window.location.pathname.startsWith(AIS_TAB_ROOT)) aisVM.closeVessel();
+  }, [aisVM]);
   useErrorDialog(vm);
 
   vm.selectedVessel = vessel;
@@ -119,7 +124,7 @@ export function VesselDetailPage(): ReactElement {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/main/ais" />
+            <IonBackButton defaultHref={AIS_TAB_ROOT} />
           </IonButtons>
           <IonTitle className="ion-text-center">{vessel?.vesselName}</IonTitle>
           <IonButtons slot="end" className="pl-title-balance" />
