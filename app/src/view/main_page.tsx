@@ -40,11 +40,19 @@ export function MainPage(): ReactElement {
   const currentTab = mainVM.currentTab;
   const atTabRoot = location.pathname === tabRoot(currentTab);
 
-  // Keep the view model's tab in step with the route (e.g. after the browser's own back).
+  // The route follows the view model when another screen switches tabs (`updateTab`), and the
+  // view model follows the route when the browser's own history moves.
   const routeTab = tabOfPath(location.pathname);
+  const lastRouteTab = useRef(routeTab);
   useEffect(() => {
-    if (routeTab && routeTab !== mainVM.currentTab) mainVM.updateTab(routeTab);
-  }, [routeTab, mainVM]);
+    const routeMoved = routeTab !== lastRouteTab.current;
+    lastRouteTab.current = routeTab;
+    if (!routeTab || routeTab === currentTab) return;
+    if (routeMoved) mainVM.updateTab(routeTab);
+    else if (pages.some((page) => page.tab === currentTab)) {
+      nav.changeTab(currentTab, tabRoot(currentTab));
+    }
+  }, [routeTab, currentTab, mainVM, nav, pages]);
 
   // Switching to another tab shows its first page; only AIS keeps its stack.
   const previousTab = useRef(routeTab);
@@ -68,7 +76,6 @@ export function MainPage(): ReactElement {
       router.goBack();
     } else if (currentTab !== 'table') {
       selectTab('table');
-      nav.changeTab('table', tabRoot('table'));
     }
   };
   useEffect(() => {

@@ -14,12 +14,12 @@ import { PortTableVM } from '../vm/port_table/port_table_vm';
 export interface SignedInVMs {
   distanceAppVM: DistanceAppVM;
   mainVM: MainVM;
+  mapVM: MapVM;
   portTableVM: PortTableVM;
   locationSearchVM: LocationSearchVM;
   portSearchVM: PortSearchVM;
   countrySearchVM: CountrySearchVM;
   pointInputVM: PointInputVM;
-  mapVM: MapVM;
   aisVM: AisVM;
   vesselSearchVM: VesselSearchVM;
 }
@@ -28,12 +28,12 @@ function createSignedInVMs(): SignedInVMs {
   const shared = {
     distanceAppVM: new DistanceAppVM(),
     mainVM: new MainVM(),
+    mapVM: new MapVM(),
     portTableVM: new PortTableVM(),
     locationSearchVM: new LocationSearchVM(),
     portSearchVM: new PortSearchVM(),
     countrySearchVM: new CountrySearchVM(),
     pointInputVM: new PointInputVM(),
-    mapVM: new MapVM(),
   };
   return { ...shared, aisVM: new AisVM(shared), vesselSearchVM: new VesselSearchVM() };
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -9,7 +9,6 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
-  NavContext,
   useIonViewDidLeave,
 } from '@ionic/react';
 import { alertController } from '@ionic/core/components';
@@ -102,7 +101,6 @@ export function VesselDetailPage(): ReactElement {
   const [held, setHeld] = useState(argument);
   if (argument !== undefined && argument !== held) setHeld(argument);
   const vessel = argument ?? held;
-  const nav = useContext(NavContext);
 
   // Back (or the AIS tab's reset) stays on the AIS tab; a switch to another tab keeps the
   // vessel on the map.
@@ -136,22 +134,10 @@ export function VesselDetailPage(): ReactElement {
             <Section title="Vessel Info" rows={vesselInfo(vessel)} />
             <Section title="Latest Position" rows={latestPosition(vessel)} />
             <div className="pl-vessel-actions">
-              <IonButton
-                fill="outline"
-                onClick={() => {
-                  vm.toDistance(vessel);
-                  nav.changeTab('table', '/main/table');
-                }}
-              >
+              <IonButton fill="outline" onClick={() => vm.toDistance(vessel)}>
                 To Distance
               </IonButton>
-              <IonButton
-                fill="outline"
-                onClick={() => {
-                  vm.showOnMap();
-                  nav.changeTab('map', '/main/map');
-                }}
-              >
+              <IonButton fill="outline" onClick={() => vm.showOnMap()}>
                 Map
               </IonButton>
               <IonButton fill="outline" onClick={toggleStar}>

@@ -290,15 +290,20 @@ export function LocationSearchPage(): ReactElement {
   const { locationSearchVM, pointInputVM } = vms;
   const search = useNotifier(locationSearchVM);
   const page = usePageResult<LocationVO, LocationVO>(LOCATION_SEARCH_PATH);
-  const [opened, setOpened] = useState(false);
-
-  useIonViewWillEnter(() => {
+  // Every opening starts the view models from what the page was opened for. Ionic may keep the
+  // page from an earlier opening, so this runs on entering as well as on creation.
+  const [, setOpenings] = useState(0);
+  const open = () => {
     const location = page.argument;
     locationSearchVM.init(location instanceof PointLocation ? COORDINATES_TAB : PORT_TAB);
     vms.portSearchVM.init(location);
     vms.countrySearchVM.init();
     pointInputVM.init(location);
-    setOpened(true);
+  };
+  useState(open);
+  useIonViewWillEnter(() => {
+    open();
+    setOpenings((n) => n + 1);
   });
 
   const done = () => {
@@ -348,9 +353,9 @@ export function LocationSearchPage(): ReactElement {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {opened && tab === PORT_TAB && <PortTab onChoose={(location) => page.close(location)} />}
-        {opened && tab === COUNTRY_TAB && <CountryTab />}
-        {opened && tab === COORDINATES_TAB && <CoordinatesTab />}
+        {tab === PORT_TAB && <PortTab onChoose={(location) => page.close(location)} />}
+        {tab === COUNTRY_TAB && <CountryTab />}
+        {tab === COORDINATES_TAB && <CoordinatesTab />}
       </IonContent>
     </IonPage>
   );

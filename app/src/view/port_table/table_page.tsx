@@ -23,6 +23,7 @@ import { add, analyticsOutline } from 'ionicons/icons';
 import { MAX_PORT_ROW_COUNT } from '../../model/constants';
 import { MaxPortOverException } from '../../model/pl_exception';
 import type { LocationVO } from '../../model/vo/port_table/location';
+import { LatLon } from '../../model/vo/port_table/point';
 import { OK } from '../../vm/port_table/port_table_vm';
 import { showSimpleMessageDialog } from '../dialogs';
 import { OverflowMenu } from '../overflow_menu';
@@ -54,7 +55,7 @@ async function askBypassOption(): Promise<number | undefined> {
 
 /** The Table tab: the port rotation as a timeline with its summary. */
 export function TablePage(): ReactElement {
-  const { portTableVM, mainVM } = useSignedIn();
+  const { portTableVM, mainVM, mapVM } = useSignedIn();
   const vm = useNotifier(portTableVM);
   const router = useIonRouter();
   const content = useRef<HTMLIonContentElement>(null);
@@ -77,7 +78,12 @@ export function TablePage(): ReactElement {
     } catch (e) {
       if (e instanceof MaxPortOverException) void showSimpleMessageDialog(e.message);
       else throw e;
+      return;
     }
+    const { lat, lon } = location.latLon;
+    mapVM.moveCamera(
+      new LatLon(Math.max(-90, Math.min(90, lat)), ((((lon + 180) % 360) + 360) % 360) - 180),
+    );
   };
 
   const replacePort = async (row: number, current: LocationVO) => {

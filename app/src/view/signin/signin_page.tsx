@@ -75,7 +75,9 @@ export function SigninPage({ signedOut = false }: { signedOut?: boolean }): Reac
           if (!(e.target as HTMLElement).closest('ion-input')) blurFocus();
         }}
       >
-        <div className="pl-signin-head" role="img" aria-label="Ostrimar" />
+        <div className="pl-signin-head">
+          <img src="images/head.png" alt="Ostrimar" />
+        </div>
         <div className="pl-signin-form">
           <h1>Log in</h1>
           <IonInput
