@@ -12,6 +12,7 @@ import {
   useIonViewDidLeave,
 } from '@ionic/react';
 import { alertController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import {
   coordinatesFormat,
   intViewFormat,
@@ -24,6 +25,8 @@ import { usePageResult } from '../page_stack';
 import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
 import { STAR_FULL_PICTURE, STAR_PICTURE } from './star_pictures';
+
+defineAlert();
 
 const AIS_TAB_ROOT = '/main/ais';
 export const VESSEL_DETAIL_PATH = `${AIS_TAB_ROOT}/vessel`;

@@ -54,7 +54,7 @@ export class AisVM extends ChangeNotifier {
     );
   }
 
-  /** Merges the server's newer records into the starred ones; kept only in memory until the next change. */
+  /** Merges the server's newer records in; they are stored with the next star change. */
   async updateStaredVessel(): Promise<void> {
     try {
       const fresh = await AisServerManager.getAisVessel([...this.staredVessel].map((v) => v.sid));
