@@ -70,6 +70,24 @@ export function MainPage(): ReactElement {
     if (tab !== mainVM.currentTab) mainVM.updateTab(tab);
   };
 
+  // The web view is hidden whenever the app is not in front (paused, in the background).
+  useEffect(() => {
+    const state = DistanceMVO.instance;
+    const onVisibility = () => {
+      state.isForeground = document.visibilityState === 'visible';
+    };
+    const onWidth = () => {
+      state.screenWidth = window.innerWidth;
+    };
+    onWidth();
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('resize', onWidth);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('resize', onWidth);
+    };
+  }, []);
+
   const backAction = useRef<() => void>(() => undefined);
   backAction.current = () => {
     if (!atTabRoot) {

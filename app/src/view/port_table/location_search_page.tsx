@@ -34,6 +34,7 @@ import { usePageResult } from '../page_stack';
 import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
 import { locationTitle } from './location_text';
+import { removeKeyboardFocus } from '../focus';
 
 export const LOCATION_SEARCH_PATH = '/main/table/search';
 
@@ -48,10 +49,6 @@ async function chooseOne(title: string, choices: [string, string]): Promise<numb
   await sheet.present();
   const { data, role } = await sheet.onDidDismiss<number>();
   return role === 'cancel' ? undefined : data;
-}
-
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 function PortTab({ onChoose }: { onChoose(location: LocationVO): void }): ReactElement {
@@ -121,7 +118,7 @@ function CountryTab(): ReactElement {
             onClick={() => {
               vm.clearCountry();
               portSearchVM.updatePortListByCcode(country.ccode);
-              blurFocus();
+              removeKeyboardFocus();
               locationSearchVM.selectTab(PORT_TAB);
             }}
           >
@@ -228,7 +225,7 @@ function HemisphereButton({ line }: { line: 'Lat' | 'Lon' }): ReactElement {
         ? 'E'
         : 'W';
   const choose = async () => {
-    blurFocus();
+    removeKeyboardFocus();
     if (line === 'Lat') {
       const choice = await chooseOne('Select NS', ['North', 'South']);
       if (choice !== undefined) vm.dmsNorthSouth = choice === 0 ? 'north' : 'south';
@@ -334,7 +331,7 @@ export function LocationSearchPage(): ReactElement {
           <IonSegment
             value={String(tab)}
             onIonChange={(e) => {
-              blurFocus();
+              removeKeyboardFocus();
               locationSearchVM.selectTab(Number(e.detail.value));
             }}
           >

@@ -19,7 +19,7 @@ import {
 } from '@ionic/react';
 import { actionSheetController } from '@ionic/core/components';
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-import { add, analyticsOutline } from 'ionicons/icons';
+import { add, analyticsOutline, trashOutline } from 'ionicons/icons';
 import { MAX_PORT_ROW_COUNT } from '../../model/constants';
 import { MaxPortOverException } from '../../model/pl_exception';
 import type { LocationVO } from '../../model/vo/port_table/location';
@@ -160,8 +160,13 @@ export function TablePage(): ReactElement {
                     <SectionView index={i} onReplace={() => void replacePort(i, row.location)} />
                   </IonItem>
                   <IonItemOptions side="end" onIonSwipe={() => vm.removePort(i)}>
-                    <IonItemOption color="danger" expandable onClick={() => vm.removePort(i)}>
-                      Delete
+                    <IonItemOption
+                      color="danger"
+                      expandable
+                      aria-label="Delete"
+                      onClick={() => vm.removePort(i)}
+                    >
+                      <IonIcon slot="icon-only" icon={trashOutline} />
                     </IonItemOption>
                   </IonItemOptions>
                 </IonItemSliding>

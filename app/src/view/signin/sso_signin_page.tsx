@@ -13,6 +13,7 @@ import { SigninVM } from '../../vm/signin_vm';
 import { loadingDialog, showToastMessage } from '../dialogs';
 import { webPageUrl } from '../web_pages';
 import { decodeSsoMessage } from './sso_message';
+import { removeKeyboardFocus } from '../focus';
 
 /** Build setting: the product code the sign-on page is asked for. */
 const SSO_PRODUCT_CODE: string = import.meta.env.VITE_SSO_PRODUCT_CODE ?? 'ostrimar';
@@ -30,7 +31,7 @@ export function SsoSigninPage(): ReactElement {
   useEffect(() => {
     const onMessage = async (event: MessageEvent) => {
       if (event.origin !== url.origin || event.source !== frame.current?.contentWindow) return;
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      removeKeyboardFocus();
       const loading = await loadingDialog();
       const signOn = decodeSsoMessage(event.data);
       try {
