@@ -33,9 +33,13 @@ async function waitUntilServing(url: string, child: ChildProcess, log: () => str
 
 /**
  * Runs the distance service (`serve`) for one test file: a fresh data directory holding the
- * configuration the app was built with, one user, a free loopback port.
+ * configuration the app was built with, one user, a free loopback port. `commands` are further
+ * command lines (a feed import, say) run before it starts.
  */
-export async function startService(configDir: string): Promise<RunningServer> {
+export async function startService(
+  configDir: string,
+  commands: readonly string[][] = [],
+): Promise<RunningServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'ostrimar-e2e-data-'));
   copyFileSync(join(configDir, 'config.json'), join(dataDir, 'config.json'));
   const port = await freePort();
@@ -45,11 +49,11 @@ export async function startService(configDir: string): Promise<RunningServer> {
     OSTRIMAR_PORT: String(port),
     OSTRIMAR_HOST: '127.0.0.1',
   };
-  const added = spawnSync(tsx, [cli, 'user', 'add', TEST_USER.id, TEST_USER.password], {
-    env,
-    encoding: 'utf8',
-  });
-  if (added.status !== 0) throw new Error(`user add failed: ${added.stdout}${added.stderr}`);
+  for (const args of [['user', 'add', TEST_USER.id, TEST_USER.password], ...commands]) {
+    const done = spawnSync(tsx, [cli, ...args], { env, encoding: 'utf8' });
+    if (done.status !== 0)
+      throw new Error(`${args.join(' ')} failed: ${done.stdout}${done.stderr}`);
+  }
   let output = '';
   const child = spawn(tsx, [cli, 'serve'], { env, stdio: ['ignore', 'pipe', 'pipe'] });
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));

@@ -35,7 +35,6 @@ export function MainPage(): ReactElement {
   const router = useIonRouter();
   const location = useLocation();
   const pages = tabPages;
-  DistanceMVO.instance.screenWidth = window.innerWidth;
 
   const currentTab = mainVM.currentTab;
   const atTabRoot = location.pathname === tabRoot(currentTab);

@@ -25,6 +25,7 @@ import { navigate, navigateOutline } from 'ionicons/icons';
 import type { AisVesselVO } from '../../model/vo/ais';
 import { MIN_SEARCH_LENGTH } from '../../vm/ais/vessel_search_vm';
 import { loadingDialog, showSimpleMessageDialog, showToastMessage } from '../dialogs';
+import { removeKeyboardFocus } from '../focus';
 import { OverflowMenu } from '../overflow_menu';
 import { pushPage } from '../page_stack';
 import { useSignedIn } from '../signed_in_context';
@@ -38,10 +39,6 @@ import './ais.css';
 const SEARCH_TAB = 0;
 const STAR_TAB = 1;
 const MAX_SEARCH_INPUT = 15;
-
-function removeKeyboardFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** Shows a vessel on the map, then opens its detail screen on the AIS stack. */
 function useOpenVessel(): (vessel: AisVesselVO) => void {
