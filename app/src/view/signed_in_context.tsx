@@ -1,5 +1,4 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
-import { DistanceAppVM } from '../vm/distance_app_vm';
 import { MainVM } from '../vm/main_vm';
 import { MapVM } from '../vm/map/map_vm';
 import { CountrySearchVM } from '../vm/port_table/country_search_vm';
@@ -10,7 +9,6 @@ import { PortTableVM } from '../vm/port_table/port_table_vm';
 
 /** The view models shared by the screens of the signed-in application. */
 export interface SignedInVMs {
-  distanceAppVM: DistanceAppVM;
   mainVM: MainVM;
   mapVM: MapVM;
   portTableVM: PortTableVM;
@@ -22,7 +20,6 @@ export interface SignedInVMs {
 
 function createSignedInVMs(): SignedInVMs {
   return {
-    distanceAppVM: new DistanceAppVM(),
     mainVM: new MainVM(),
     mapVM: new MapVM(),
     portTableVM: new PortTableVM(),
