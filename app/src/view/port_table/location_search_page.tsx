@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -51,13 +51,24 @@ async function chooseOne(title: string, choices: [string, string]): Promise<numb
   return role === 'cancel' ? undefined : data;
 }
 
+/** A search field that takes the keyboard focus when its tab is shown. */
+function useFocusedSearchbar() {
+  const bar = useRef<HTMLIonSearchbarElement>(null);
+  useEffect(() => {
+    void bar.current?.setFocus();
+  }, []);
+  return bar;
+}
+
 function PortTab({ onChoose }: { onChoose(location: LocationVO): void }): ReactElement {
   const { portSearchVM } = useSignedIn();
   const vm = useNotifier(portSearchVM);
+  const bar = useFocusedSearchbar();
   const icon = vm.searchType === 'history' ? timeOutline : locationOutline;
   return (
     <>
       <IonSearchbar
+        ref={bar}
         className="pl-search"
         placeholder="Enter the port name."
         value={vm.searchText}
@@ -97,9 +108,11 @@ function PortTab({ onChoose }: { onChoose(location: LocationVO): void }): ReactE
 function CountryTab(): ReactElement {
   const { countrySearchVM, portSearchVM, locationSearchVM } = useSignedIn();
   const vm = useNotifier(countrySearchVM);
+  const bar = useFocusedSearchbar();
   return (
     <>
       <IonSearchbar
+        ref={bar}
         className="pl-search"
         placeholder="Enter the country name."
         value={vm.searchText}
