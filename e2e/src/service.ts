@@ -32,10 +32,14 @@ async function waitUntilServing(url: string, child: ChildProcess, log: () => str
 }
 
 /**
- * Runs the distance service for one test file: a fresh data directory holding the configuration
- * the app was built with, one user, a free loopback port, and the app built for this run.
+ * Runs the distance service (`serve`) for one test file: a fresh data directory holding the
+ * configuration the app was built with, one user, a free loopback port. `commands` are further
+ * command lines (a feed import, say) run before it starts.
  */
-export async function startService(appDist: string, configDir: string): Promise<RunningServer> {
+export async function startService(
+  configDir: string,
+  commands: readonly string[][] = [],
+): Promise<RunningServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'ostrimar-e2e-data-'));
   copyFileSync(join(configDir, 'config.json'), join(dataDir, 'config.json'));
   const port = await freePort();
@@ -44,13 +48,12 @@ export async function startService(appDist: string, configDir: string): Promise<
     OSTRIMAR_DATA_DIR: dataDir,
     OSTRIMAR_PORT: String(port),
     OSTRIMAR_HOST: '127.0.0.1',
-    OSTRIMAR_APP_DIR: appDist,
   };
-  const added = spawnSync(tsx, [cli, 'user', 'add', TEST_USER.id, TEST_USER.password], {
-    env,
-    encoding: 'utf8',
-  });
-  if (added.status !== 0) throw new Error(`user add failed: ${added.stdout}${added.stderr}`);
+  for (const args of [['user', 'add', TEST_USER.id, TEST_USER.password], ...commands]) {
+    const done = spawnSync(tsx, [cli, ...args], { env, encoding: 'utf8' });
+    if (done.status !== 0)
+      throw new Error(`${args.join(' ')} failed: ${done.stdout}${done.stderr}`);
+  }
   let output = '';
   const child = spawn(tsx, [cli, 'serve'], { env, stdio: ['ignore', 'pipe', 'pipe'] });
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));

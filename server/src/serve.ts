@@ -19,8 +19,7 @@ export interface RunningService {
 /**
  * Starts the service on the data directory: migrates the database, fills an empty port
  * catalogue, creates a first user when there is none (printing its password once), loads the
- * routing engine and listens on `OSTRIMAR_HOST`:`OSTRIMAR_PORT`, serving the app built in
- * `OSTRIMAR_APP_DIR` (app/dist when unset).
+ * routing engine and listens on `OSTRIMAR_HOST`:`OSTRIMAR_PORT`.
  */
 export async function startService(
   env: NodeJS.ProcessEnv,
@@ -44,7 +43,7 @@ export async function startService(
     const engine = await loadEngine(config.dataDir);
     const app = await build(
       { db, config, engine, clock: () => new Date() },
-      { logLevel: env.OSTRIMAR_LOG_LEVEL ?? 'warn', appDir: env.OSTRIMAR_APP_DIR },
+      { logLevel: env.OSTRIMAR_LOG_LEVEL ?? 'warn' },
     );
     const host = env.OSTRIMAR_HOST ?? '0.0.0.0';
     await app.listen({ port: config.port, host });

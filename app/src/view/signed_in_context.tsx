@@ -1,7 +1,9 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
-import { DistanceAppVM } from '../vm/distance_app_vm';
+import { AisVM } from '../vm/ais/ais_vm';
+import { VesselSearchVM } from '../vm/ais/vessel_search_vm';
 import { EstimationVM } from '../vm/estimation/estimation_vm';
 import { MainVM } from '../vm/main_vm';
+import { MapVM } from '../vm/map/map_vm';
 import { CountrySearchVM } from '../vm/port_table/country_search_vm';
 import { LocationSearchVM } from '../vm/port_table/location_search_vm';
 import { PointInputVM } from '../vm/port_table/point_input_vm';
@@ -10,20 +12,22 @@ import { PortTableVM } from '../vm/port_table/port_table_vm';
 
 /** The view models shared by the screens of the signed-in application. */
 export interface SignedInVMs {
-  distanceAppVM: DistanceAppVM;
   mainVM: MainVM;
+  mapVM: MapVM;
   portTableVM: PortTableVM;
   locationSearchVM: LocationSearchVM;
   portSearchVM: PortSearchVM;
   countrySearchVM: CountrySearchVM;
   pointInputVM: PointInputVM;
   estimationVM: EstimationVM;
+  aisVM: AisVM;
+  vesselSearchVM: VesselSearchVM;
 }
 
 function createSignedInVMs(): SignedInVMs {
-  return {
-    distanceAppVM: new DistanceAppVM(),
+  const shared = {
     mainVM: new MainVM(),
+    mapVM: new MapVM(),
     portTableVM: new PortTableVM(),
     locationSearchVM: new LocationSearchVM(),
     portSearchVM: new PortSearchVM(),
@@ -31,6 +35,7 @@ function createSignedInVMs(): SignedInVMs {
     pointInputVM: new PointInputVM(),
     estimationVM: new EstimationVM(),
   };
+  return { ...shared, aisVM: new AisVM(shared), vesselSearchVM: new VesselSearchVM() };
 }
 
 const SignedInContext = createContext<SignedInVMs | null>(null);

@@ -1,8 +1,12 @@
 import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
-import { list, listOutline } from 'ionicons/icons';
+import { list, listOutline, map, mapOutline, navigate, navigateOutline } from 'ionicons/icons';
 import type { TabElement } from '../model/vo/common/type';
+import { AisPage } from './ais/ais_page';
+import { VesselDetailPage } from './ais/vessel_detail_page';
+import { MapPage } from './map/map_page';
 import { LocationSearchPage } from './port_table/location_search_page';
+import { useSignedIn } from './signed_in_context';
 import { TablePage } from './port_table/table_page';
 
 /** A tab of the main page with its first page and the pages opened on its stack. */
@@ -14,6 +18,13 @@ export interface TabPage {
   routes: ReactElement[];
 }
 
+function MapTabPage(): ReactElement {
+  const { mapVM, portTableVM, mainVM } = useSignedIn();
+  return (
+    <MapPage mapVM={mapVM} routeVM={portTableVM} onShowAisTab={() => mainVM.updateTab('ais')} />
+  );
+}
+
 /** The tabs whose pages exist, in the order of the bottom navigation bar. */
 export const tabPages: readonly TabPage[] = [
   {
@@ -23,6 +34,21 @@ export const tabPages: readonly TabPage[] = [
     routes: [
       <Route key="table" path="table" element={<TablePage />} />,
       <Route key="table-search" path="table/search" element={<LocationSearchPage />} />,
+    ],
+  },
+  {
+    tab: 'map',
+    icon: mapOutline,
+    selectedIcon: map,
+    routes: [<Route key="map" path="map" element={<MapTabPage />} />],
+  },
+  {
+    tab: 'ais',
+    icon: navigateOutline,
+    selectedIcon: navigate,
+    routes: [
+      <Route key="ais" path="ais" element={<AisPage />} />,
+      <Route key="ais-vessel" path="ais/vessel" element={<VesselDetailPage />} />,
     ],
   },
 ];

@@ -11,6 +11,7 @@ interface Answer {
 }
 
 describe('the distance path with the sea routing engine', () => {
+  // The first run on a machine builds the sea network (about ten seconds).
   it('routes catalogue ports and a position text through the envelope', async () => {
     const service = await testService({ engine: await testEngine() });
     ensurePortCatalog(service.deps.db, new Date());
@@ -33,5 +34,5 @@ describe('the distance path with the sea routing engine', () => {
     ]);
     expect(viaSuez.distance).toBeGreaterThan(8000);
     expect(viaSuez.distance).toBeLessThan(8600);
-  });
+  }, 120_000);
 });

@@ -5,5 +5,6 @@ export {
   parseRouteCommand,
   routeGeoJson,
   ROUTE_USAGE,
+  RouteUsageError,
   type RouteCommand,
 } from './report.js';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteResult } from './contract.js';
-import { formatRouteReport, parseRouteCommand, routeGeoJson } from './report.js';
+import { formatRouteReport, parseRouteCommand, routeGeoJson, RouteUsageError } from './report.js';
 
 describe('parseRouteCommand', () => {
   it.each([
@@ -38,6 +38,7 @@ describe('parseRouteCommand', () => {
     [['A', 'B', '--anti-piracy'], /needs a value/],
     [['A', 'B', '--fast'], /Unknown option --fast/],
   ])('rejects %j', (args, message) => {
+    expect(() => parseRouteCommand(args)).toThrow(RouteUsageError);
     expect(() => parseRouteCommand(args)).toThrow(message);
   });
 });

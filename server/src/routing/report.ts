@@ -7,8 +7,12 @@ export interface RouteCommand {
   geojson: boolean;
 }
 
+/** The arguments of `route`, as its usage line shows them. */
 export const ROUTE_USAGE =
-  'route <call> <call> … [--no-suez] [--no-panama] [--no-kiel] [--anti-piracy 000-008] [--bypass 0|1|2] [--local-eca] [--china-eca] [--med-eca] [--geojson]';
+  '<call> <call> … [--no-suez] [--no-panama] [--no-kiel] [--anti-piracy 000-008] [--bypass 0|1|2] [--local-eca] [--china-eca] [--med-eca] [--geojson]';
+
+/** The `route` command's arguments are wrong; the message says how. */
+export class RouteUsageError extends Error {}
 
 /** Reads the `route` command's arguments: calls in order, then or between them the flags. */
 export function parseRouteCommand(args: readonly string[]): RouteCommand {
@@ -26,7 +30,7 @@ export function parseRouteCommand(args: readonly string[]): RouteCommand {
     const arg = args[i];
     const value = (): string => {
       const v = args[++i];
-      if (v === undefined) throw new Error(`${arg} needs a value\nusage: ${ROUTE_USAGE}`);
+      if (v === undefined) throw new RouteUsageError(`${arg} needs a value`);
       return v;
     };
     switch (arg) {
@@ -44,7 +48,7 @@ export function parseRouteCommand(args: readonly string[]): RouteCommand {
         break;
       case '--bypass': {
         const v = value();
-        if (!/^[0-2]$/.test(v)) throw new Error(`--bypass takes 0, 1 or 2, not ${v}`);
+        if (!/^[0-2]$/.test(v)) throw new RouteUsageError(`--bypass takes 0, 1 or 2, not ${v}`);
         options.secaBypassOption = Number(v);
         break;
       }
@@ -61,11 +65,11 @@ export function parseRouteCommand(args: readonly string[]): RouteCommand {
         geojson = true;
         break;
       default:
-        if (arg.startsWith('--')) throw new Error(`Unknown option ${arg}\nusage: ${ROUTE_USAGE}`);
+        if (arg.startsWith('--')) throw new RouteUsageError(`Unknown option ${arg}`);
         calls.push(arg);
     }
   }
-  if (calls.length < 2) throw new Error(`A route needs at least two calls\nusage: ${ROUTE_USAGE}`);
+  if (calls.length < 2) throw new RouteUsageError('A route needs at least two calls');
   return { calls, options, geojson };
 }
 
