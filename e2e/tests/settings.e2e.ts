@@ -1,16 +1,23 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../src/browser';
-import { openApp, shownPage } from '../src/app_page';
+import { openApp, shown } from '../src/app_page';
+import { addPortBySearch, signIn } from '../src/app_flows';
 import { startService, TEST_USER } from '../src/service';
 import type { RunningServer } from '../src/static_server';
+
+const SCREENSHOTS = join(import.meta.dirname, '..', 'screenshots');
+const TIMEOUT = { timeout: 30_000 };
 
 let browser: Browser;
 let service: RunningServer;
 
 beforeAll(async () => {
+  mkdirSync(SCREENSHOTS, { recursive: true });
   browser = await launchBrowser();
-  service = await startService(inject('appDist'), inject('configDir'));
+  service = await startService(inject('configDir'));
 });
 
 afterAll(async () => {
@@ -18,88 +25,79 @@ afterAll(async () => {
   await service?.close();
 });
 
-const TIMEOUT = { timeout: 30_000 };
-
-async function waitForTable(page: Page): Promise<void> {
-  await page.waitForURL('**/main/table', TIMEOUT);
-  await shownPage(page).getByText('Table', { exact: true }).waitFor(TIMEOUT);
-}
+const table = (page: Page) => shown(page, 'pl-table-page');
+const settings = (page: Page) => shown(page, 'pl-settings');
+const slots = (page: Page) => shown(page, 'pl-slots');
 
 async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await shownPage(page).getByRole('button', { name: 'More' }).click();
+  await table(page).getByRole('button', { name: 'More' }).click();
   await page.locator('ion-popover ion-item', { hasText: entry }).click();
-  await shownPage(page).locator('ion-title', { hasText: entry }).waitFor(TIMEOUT);
+}
+
+async function backToTable(page: Page, from: ReturnType<typeof shown>): Promise<void> {
+  await from.locator('ion-back-button').click();
+  await page.waitForURL('**/main/table');
 }
 
 const settingValue = (page: Page, label: string) =>
-  shownPage(page).locator('ion-item', { hasText: label }).locator('ion-note');
+  settings(page).locator('ion-item', { hasText: label }).locator('ion-note');
 
 /** The rotation's text without the zero-width spaces that let long names wrap. */
 const rotationText = async (page: Page) =>
-  (await shownPage(page).locator('.pl-rotation').innerText()).replace(/\u200b/g, '');
+  (await table(page).locator('.pl-rotation').innerText()).replace(/\u200b/g, '');
 
-const slotRow = (page: Page, slot: number) => shownPage(page).locator('ion-item').nth(slot);
-
-/** Opens the Load page, reads a slot's title once the titles are read, and goes back. */
-async function slotTitleOnLoadPage(page: Page, slot: number): Promise<string> {
+/** Opens the Load page, waits until it has read the slots and gives a slot's title. */
+async function loadPageTitle(page: Page, slot: number): Promise<string> {
   await openFromMenu(page, 'Load');
-  await shownPage(page).locator('ion-list[aria-busy="false"]').waitFor(TIMEOUT);
-  const title = await slotRow(page, slot).innerText();
-  await shownPage(page).locator('ion-back-button').click();
-  await waitForTable(page);
-  return title;
+  await slots(page).locator('ion-list[aria-busy="false"]').waitFor(TIMEOUT);
+  return slots(page).locator('ion-item').nth(slot).innerText();
 }
 
 it('a changed setting and a saved voyage survive a reload', async () => {
   const page = await openApp(browser, service.url);
-  const inputs = page.locator('ion-input input');
-  await inputs.nth(0).waitFor(TIMEOUT);
-  await inputs.nth(0).fill(TEST_USER.id);
-  await inputs.nth(1).fill(TEST_USER.password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await waitForTable(page);
+  await page.waitForURL('**/signin');
+  await signIn(page, TEST_USER);
 
   await openFromMenu(page, 'Settings');
   expect(await settingValue(page, 'Day/Hours').innerText()).toBe('Days');
-  await shownPage(page).locator('ion-item', { hasText: 'Day/Hours' }).click();
+  await settings(page).locator('ion-item', { hasText: 'Day/Hours' }).click();
   await page.locator('ion-modal ion-item', { hasText: 'Hours' }).click();
   await expect.poll(() => settingValue(page, 'Day/Hours').innerText()).toBe('Hours');
-  await page.screenshot({ path: '/tmp/ostrimar-settings.png' });
-  await shownPage(page).locator('ion-back-button').click();
-  await waitForTable(page);
-
-  await shownPage(page).getByRole('button', { name: 'Add' }).first().click();
-  await shownPage(page).locator('ion-searchbar input').fill('Tokyo');
-  await shownPage(page).locator('.pl-result').first().click();
-  await waitForTable(page);
+  await page.screenshot({ path: join(SCREENSHOTS, 'settings-phone.png') });
+  await backToTable(page, settings(page));
+  await addPortBySearch(page, 'Tokyo');
   expect(await rotationText(page)).toContain('Tokyo');
 
   await openFromMenu(page, 'Save');
-  await slotRow(page, 2).click();
+  await slots(page).locator('ion-item').nth(2).click();
   await page.locator('ion-alert input').fill('Tokyo run');
   await page.locator('ion-alert button', { hasText: 'Save' }).click();
-  await waitForTable(page);
+  await page.waitForURL('**/main/table');
+  // The slot file is written after the Save page has closed.
+  await expect
+    .poll(async () => {
+      const title = await loadPageTitle(page, 2);
+      await backToTable(page, slots(page));
+      return title;
+    }, TIMEOUT)
+    .toBe('Tokyo run');
 
-  // The slot is written after the Save page has closed.
-  await expect.poll(() => slotTitleOnLoadPage(page, 2), TIMEOUT).toBe('Tokyo run');
   await page.reload();
-  // Automatic sign-in is on: the stored credentials sign in again.
-  await waitForTable(page);
-  expect(await shownPage(page).locator('.pl-rotation').count()).toBe(0);
+  // Automatic sign-in is on: the stored credentials sign in again, with an empty voyage.
+  await page.waitForURL('**/main/table', TIMEOUT);
+  await table(page).locator('ion-title', { hasText: 'Table' }).waitFor(TIMEOUT);
+  expect(await table(page).locator('.pl-rotation').count()).toBe(0);
 
   await openFromMenu(page, 'Settings');
   expect(await settingValue(page, 'Day/Hours').innerText()).toBe('Hours');
-  await shownPage(page).locator('ion-back-button').click();
-  await waitForTable(page);
+  await backToTable(page, settings(page));
 
-  await openFromMenu(page, 'Load');
-  await shownPage(page).locator('ion-list[aria-busy="false"]').waitFor(TIMEOUT);
-  expect(await slotRow(page, 2).innerText()).toBe('Tokyo run');
-  expect(await slotRow(page, 0).innerText()).toBe('');
-  await page.screenshot({ path: '/tmp/ostrimar-load.png' });
-  await slotRow(page, 2).click();
+  expect(await loadPageTitle(page, 2)).toBe('Tokyo run');
+  expect(await slots(page).locator('ion-item').nth(0).innerText()).toBe('');
+  await page.screenshot({ path: join(SCREENSHOTS, 'load-phone.png') });
+  await slots(page).locator('ion-item').nth(2).click();
   await page.locator('ion-alert button', { hasText: 'Load' }).click();
   await page.getByText('Load Completed').waitFor(TIMEOUT);
-  await waitForTable(page);
-  expect(await rotationText(page)).toContain('Tokyo');
+  await page.waitForURL('**/main/table', TIMEOUT);
+  await expect.poll(() => rotationText(page)).toContain('Tokyo');
 });
