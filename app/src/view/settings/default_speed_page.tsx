@@ -15,8 +15,8 @@ import { SettingsVM, type DefaultSpeedTexts } from '../../vm/setting/settings_vm
 import { usePageResult } from '../page_stack';
 import { PageHeader } from './page_header';
 import { useRefreshWhenClosed } from './refresh_when_closed';
-import './settings.css';
 import { usePagePath } from './page_path';
+import './settings.css';
 
 const speedFilter = numberInputFormatters(2, 2);
 const LOAD_STATES = ['ballast', 'laden'] as const;

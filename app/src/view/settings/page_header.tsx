@@ -1,9 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { usePagePath } from './page_path';
 
 /** The title bar of a page opened on a tab's stack: back to the page below it, the title. */
-export function PageHeader({ title, end }: { title: string; end?: ReactNode }): ReactElement {
+export function PageHeader({ title }: { title: string }): ReactElement {
   const path = usePagePath();
   return (
     <IonHeader>
@@ -12,7 +12,6 @@ export function PageHeader({ title, end }: { title: string; end?: ReactNode }): 
           <IonBackButton defaultHref={path.slice(0, path.lastIndexOf('/'))} />
         </IonButtons>
         <IonTitle>{title}</IonTitle>
-        {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

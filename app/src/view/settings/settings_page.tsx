@@ -13,7 +13,12 @@ import {
 } from '@ionic/react';
 import { buildSettings } from '../../model/util/build_settings';
 import { SettingViewType } from '../../model/vo/common/type';
-import { SettingsVM, type ChoiceRow, type SwitchRow } from '../../vm/setting/settings_vm';
+import {
+  CHOICE_ROW_LIST,
+  SettingsVM,
+  type ChoiceRow,
+  type SwitchRow,
+} from '../../vm/setting/settings_vm';
 import { showAcceptCancelDialog } from '../dialogs';
 import { usePageResult } from '../page_stack';
 import { useNotifier } from '../use_notifier';
@@ -22,10 +27,9 @@ import { CanalPassDialog, ChoiceDialog, EcaDialog } from './settings_dialogs';
 import { DOCUMENT_PAGES } from './document_pages';
 import { PageHeader } from './page_header';
 import { useRefreshWhenClosed } from './refresh_when_closed';
-import './settings.css';
 import { usePagePath } from './page_path';
+import './settings.css';
 
-const CHOICE_ROWS: readonly ChoiceRow[] = ['dateType', 'dayHour', 'currency', 'antiPiracy'];
 type OpenDialog = ChoiceRow | 'canalPass' | 'eca' | undefined;
 
 /** The maker's account page, scrolled to its account deletion part. */
@@ -125,7 +129,7 @@ export function SettingsPage(): ReactElement {
             </IonItem>
           </IonItemGroup>
         </IonList>
-        {CHOICE_ROWS.map((row) => (
+        {CHOICE_ROW_LIST.map((row) => (
           <ChoiceDialog key={row} vm={vm} row={row} isOpen={dialog === row} onClose={closeDialog} />
         ))}
         <CanalPassDialog vm={vm} isOpen={dialog === 'canalPass'} onClose={closeDialog} />

@@ -9,8 +9,8 @@ import { usePageResult } from '../page_stack';
 import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
 import { PageHeader } from './page_header';
-import './settings.css';
 import { usePagePath } from './page_path';
+import './settings.css';
 
 /** Longest title the Save dialog takes. */
 const MAX_TITLE_LENGTH = 20;

@@ -16,7 +16,7 @@ import { ChangeNotifier } from '../change_notifier';
 export type SettingsState = Pick<DistanceMVO, 'setting' | 'version' | 'saveSetting' | 'signOut'>;
 
 /** Rows with a switch, and the setting each one turns on and off. */
-export const SWITCH_ROWS = {
+const SWITCH_ROWS = {
   typhoon: 'typhoon',
   showBypassOption: 'isShowBypass',
   autoSignIn: 'isAutoSignIn',
@@ -33,6 +33,7 @@ const CHOICE_ROWS = {
   Record<SettingViewType, { type: SettingType; values: Enumeration<string> }>
 >;
 export type ChoiceRow = keyof typeof CHOICE_ROWS;
+export const CHOICE_ROW_LIST = Object.keys(CHOICE_ROWS) as readonly ChoiceRow[];
 
 const ROW_SETTING: Partial<Record<SettingViewType, SettingType>> = {
   ...SWITCH_ROWS,
