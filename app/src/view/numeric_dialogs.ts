@@ -1,0 +1,71 @@
+import { alertController } from '@ionic/core/components';
+import { intViewFormat, numberViewFormat2 } from '../model/format/number_format';
+import {
+  intInputFormatters,
+  numberInputFormatters,
+  PlTextField,
+  removeGroupSeparator,
+  type InputFilter,
+} from '../model/format/number_input';
+import './dialogs';
+
+/**
+ * One number field in an alert: shown formatted, ungrouped and selected when focused, cut by
+ * `filter` while typing. Resolves with the accepted text, or undefined on "Cancel".
+ */
+async function numberFieldDialog(
+  title: string,
+  text: string,
+  filter: InputFilter,
+): Promise<string | undefined> {
+  const alert = await alertController.create({
+    header: title,
+    cssClass: 'pl-number-dialog',
+    inputs: [{ name: 'value', type: 'text', value: text, attributes: { inputmode: 'decimal' } }],
+    buttons: [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'Accept', role: 'confirm' },
+    ],
+  });
+  await alert.present();
+  const input = alert.querySelector('input');
+  if (input) {
+    const onFocus = () => {
+      input.value = removeGroupSeparator(input.value);
+      input.select();
+    };
+    input.addEventListener('focus', onFocus);
+    input.addEventListener('input', () => {
+      const kept = filter(input.value);
+      if (kept !== input.value) input.value = kept;
+    });
+    input.focus();
+    onFocus();
+  }
+  const { role, data } = await alert.onDidDismiss<{ values: { value: string } }>();
+  return role === 'confirm' ? (data?.values.value ?? '') : undefined;
+}
+
+/** Edits a decimal with two fraction digits and at most `intPartNum` digits before them. */
+export async function doubleFieldEditDialog(
+  title: string,
+  value: number,
+  intPartNum: number,
+): Promise<number | undefined> {
+  const text = await numberFieldDialog(
+    title,
+    numberViewFormat2(value),
+    numberInputFormatters(2, intPartNum),
+  );
+  return text === undefined ? undefined : PlTextField.parseDouble(text);
+}
+
+/** Edits the weather factor: a whole number of at most two digits. */
+export async function intFieldEditDialog(value: number): Promise<number | undefined> {
+  const text = await numberFieldDialog(
+    'Weather Factor',
+    intViewFormat(value),
+    intInputFormatters(),
+  );
+  return text === undefined ? undefined : PlTextField.parseInt(text);
+}
