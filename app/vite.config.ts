@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadConfig } from '../server/src/config';
-import type { BuildSettings } from './src/model/util/build_settings';
+import { isCurrentBuildNumber, type BuildSettings } from './src/model/util/build_settings';
 import appPackage from './package.json' with { type: 'json' };
 
 // The config is bundled elsewhere before it runs, so the data directory is passed explicitly.
@@ -25,6 +25,11 @@ export default defineConfig(() => {
     buildNumber: appPackage.buildNumber,
     apiBaseUrl: process.env.OSTRIMAR_API_BASE_URL ?? '',
   };
+  if (!isCurrentBuildNumber(build.buildNumber)) {
+    throw new Error(
+      `buildNumber ${build.buildNumber} would make saved voyages read as legacy files`,
+    );
+  }
   return {
     plugins: [react()],
     define: { __OSTRIMAR_BUILD__: JSON.stringify(build) },

@@ -206,7 +206,7 @@ export class DistanceMVO {
     await this.loadToken();
     await this.loadSetting();
     void PortHistoryManager.load();
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await this.loadStaredAisVesselList();
   }
 

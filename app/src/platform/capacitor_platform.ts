@@ -132,7 +132,11 @@ class CapacitorDevice implements DeviceInfoSource {
 class WebAssets implements AssetSource {
   async readBytes(path: string): Promise<Uint8Array> {
     const response = await fetch(new URL(path, new URL(import.meta.env.BASE_URL, location.href)));
-    if (!response.ok) throw new Error(`Asset not found: ${path} (${response.status})`);
+    // A server may answer an unknown path with the app's own page.
+    const isPage = response.headers.get('content-type')?.startsWith('text/html') ?? false;
+    if (!response.ok || (isPage && !path.endsWith('.html'))) {
+      throw new Error(`Asset not found: ${path} (${response.status})`);
+    }
     return new Uint8Array(await response.arrayBuffer());
   }
 }

@@ -24,7 +24,9 @@ export class SigninVM extends ChangeNotifier {
     await this.attempt('on ssoSignIn', async () => {
       await this.manager.ssoSignIn(id, ssoToken);
       this.isSignedIn = true;
-      void DistanceMVO.instance.SSOSignIn();
+      DistanceMVO.instance
+        .SSOSignIn()
+        .catch((e: unknown) => protocols.crashReportWithException(e, undefined, 'on ssoSignIn'));
     });
   }
 

@@ -15,6 +15,14 @@ export interface BuildSettings {
   apiBaseUrl: string;
 }
 
+/** Save files of builds up to this one have the previous generation's layout. */
+export const LAST_LEGACY_BUILD = 207999;
+
+/** A build number that the save slots read back as their own: a decimal above the legacy ones. */
+export function isCurrentBuildNumber(buildNumber: string): boolean {
+  return /^\d+$/.test(buildNumber) && Number(buildNumber) > LAST_LEGACY_BUILD;
+}
+
 let installed: BuildSettings | undefined;
 
 export function installBuildSettings(settings: BuildSettings): void {

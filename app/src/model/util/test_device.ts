@@ -15,8 +15,10 @@ export interface TestDevice {
  * A fresh in-memory device (a web installation) with generated build keys, its key map in place
  * and the local keys loaded.
  */
-export async function installTestDevice(): Promise<TestDevice> {
-  const settings = installTestBuildSettings();
+export async function installTestDevice(
+  overrides: Partial<BuildSettings> = {},
+): Promise<TestDevice> {
+  const settings = installTestBuildSettings(overrides);
   const platform = memoryPlatform();
   platform.device.details.operatingSystem = 'web';
   installPlatform(platform);

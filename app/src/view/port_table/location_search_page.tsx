@@ -23,7 +23,7 @@ import {
 import { actionSheetController } from '@ionic/core/components';
 import { globeOutline, keypadOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { PointLocation, type LocationVO } from '../../model/vo/port_table/location';
-import type { PointFieldType, PointType } from '../../model/vo/port_table/point';
+import { PointType, type PointFieldType } from '../../model/vo/port_table/point';
 import {
   COORDINATES_TAB,
   COUNTRY_TAB,
@@ -256,7 +256,10 @@ function CoordinatesTab(): ReactElement {
   return (
     <IonRadioGroup
       value={vm.pointType}
-      onIonChange={(e) => (vm.pointType = e.detail.value as PointType)}
+      onIonChange={(e) => {
+        const type: unknown = e.detail.value;
+        if (PointType.has(type) && type !== vm.pointType) vm.pointType = type;
+      }}
     >
       {NOTATIONS.map(({ type, lines }) => (
         <div key={type} className="pl-notation" data-notation={type}>
@@ -331,7 +334,12 @@ export function LocationSearchPage(): ReactElement {
             }}
           >
             {LOCATION_SEARCH_TABS.map((label, i) => (
-              <IonSegmentButton key={label} value={String(i)} layout="icon-start">
+              <IonSegmentButton
+                key={label}
+                value={String(i)}
+                layout="icon-start"
+                className="pl-segment-button"
+              >
                 <IonIcon icon={TAB_ICONS[i]} />
                 <IonLabel>{label}</IonLabel>
               </IonSegmentButton>

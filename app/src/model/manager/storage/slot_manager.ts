@@ -3,14 +3,13 @@ import { DistanceMVO } from '../../distance_mvo';
 import { asObject, parseJson, stringifyJson } from '../../json';
 import { XamarinConverter } from '../../old/xamarin_converter';
 import { XamarinSaveData } from '../../old/xamarin_save_data';
+import { LAST_LEGACY_BUILD } from '../../util/build_settings';
 import { CryptoManager } from '../../util/crypto_manager';
 import { EncryptKey } from '../../util/encrypt_key';
 import { InternalFileUtil, userDirectory } from '../../util/internal_file_util';
 import { namesDirectEntry, safeSlotTitle } from './slot_title';
 import { StoredEstimation } from './stored_estimation';
 
-/** Files written by builds up to this one have the previous generation's layout. */
-export const LAST_LEGACY_BUILD = 207999;
 export const SLOT_COUNT = 7;
 
 /** The last save or load of each slot directory, so that they run one after another. */

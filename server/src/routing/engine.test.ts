@@ -1,0 +1,264 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  RoutingInputError,
+  type RouteCall,
+  type RoutingEngine,
+  type RoutingOptions,
+} from './contract.js';
+import { geodesicNm, walkGreatCircle } from './geo.js';
+import { OPEN, PORTS, port, testEngine } from './test-engine.js';
+import { coastCrossings } from './test-land.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+const closed = (canal: 'suez' | 'panama' | 'kiel'): RoutingOptions => ({
+  ...OPEN,
+  isCanalPass: { ...OPEN.isCanalPass, [canal]: false },
+});
+
+function passed(calls: RouteCall[], options: RoutingOptions): string[] {
+  return engine
+    .route(calls, options)
+    .sections.flatMap((s) => s.waypoints.slice(1, -1))
+    .map((w) => w.name)
+    .filter((n) => n.endsWith('(RP)'));
+}
+
+describe('routes whose answer is plain', () => {
+  it.each([
+    [
+      'Rotterdam → Singapore',
+      PORTS.rotterdam,
+      PORTS.singapore,
+      OPEN,
+      'Suez Canal North (RP)',
+      'Cape of Good Hope (RP)',
+    ],
+    [
+      '… with Suez closed',
+      PORTS.rotterdam,
+      PORTS.singapore,
+      closed('suez'),
+      'Cape of Good Hope (RP)',
+      'Suez Canal North (RP)',
+    ],
+    [
+      'New York → San Francisco',
+      PORTS.newYork,
+      PORTS.sanFrancisco,
+      OPEN,
+      'Panama Canal Atlantic Entrance, Cristobal (RP)',
+      'Cape Horn (RP)',
+    ],
+    [
+      'Hamburg → Gdańsk',
+      PORTS.hamburg,
+      PORTS.gdansk,
+      OPEN,
+      'Kiel Canal East Entrance, Kiel-Holtenau (RP)',
+      'Skagen, The Skaw (RP)',
+    ],
+    [
+      '… with Kiel closed',
+      PORTS.hamburg,
+      PORTS.gdansk,
+      closed('kiel'),
+      'Skagen, The Skaw (RP)',
+      'Kiel Canal East Entrance, Kiel-Holtenau (RP)',
+    ],
+  ])('%s passes the right routing point', (_, from, to, options, via, notVia) => {
+    const names = passed([from, to], options);
+    expect(names).toContain(via);
+    expect(names).not.toContain(notVia);
+  });
+
+  it('goes round South America by Magellan or the Horn with Panama closed', () => {
+    const names = passed([PORTS.newYork, PORTS.sanFrancisco], closed('panama'));
+    expect(names.some((n) => n.startsWith('Strait of Magellan') || n === 'Cape Horn (RP)')).toBe(
+      true,
+    );
+    expect(names.some((n) => n.startsWith('Panama'))).toBe(false);
+  });
+
+  it('makes the Cape route the longer one by thousands of miles', () => {
+    const viaSuez = engine.route([PORTS.rotterdam, PORTS.singapore], OPEN).totalDistance;
+    const viaCape = engine.route([PORTS.rotterdam, PORTS.singapore], closed('suez')).totalDistance;
+    expect(viaSuez).toBeGreaterThan(8000);
+    expect(viaSuez).toBeLessThan(8600);
+    expect(viaCape - viaSuez).toBeGreaterThan(2500);
+  });
+
+  it('crosses the antimeridian on the way from Japan to California', () => {
+    const s = engine.route([PORTS.yokohama, PORTS.sanFrancisco], OPEN).sections[0];
+    const gc = geodesicNm(
+      PORTS.yokohama.lat,
+      PORTS.yokohama.lon,
+      PORTS.sanFrancisco.lat,
+      PORTS.sanFrancisco.lon,
+    );
+    expect(s.distance).toBeGreaterThan(gc);
+    expect(s.distance).toBeLessThan(gc * 1.03);
+  });
+});
+
+describe('route geometry', () => {
+  const sample: [RouteCall, RouteCall, RoutingOptions][] = [
+    [PORTS.rotterdam, PORTS.singapore, OPEN],
+    [PORTS.rotterdam, PORTS.singapore, closed('suez')],
+    [PORTS.newYork, PORTS.sanFrancisco, closed('panama')],
+    [PORTS.hamburg, PORTS.gdansk, closed('kiel')],
+    [PORTS.yokohama, PORTS.singapore, OPEN],
+    [PORTS.jeddah, PORTS.colombo, OPEN],
+  ];
+
+  it('never crosses land away from the calls and the curated channels', () => {
+    for (const [from, to, options] of sample) {
+      const points = engine.route([from, to], options).sections[0].waypoints;
+      expect(coastCrossings(points, [from, to]), `${from.name} → ${to.name}`).toEqual([]);
+    }
+  });
+
+  it('distance is the sum of its waypoints on the ellipsoid', () => {
+    const s = engine.route([PORTS.jeddah, PORTS.colombo], OPEN).sections[0];
+    let sum = 0;
+    for (let k = 0; k + 1 < s.waypoints.length; k++) {
+      const a = s.waypoints[k];
+      const b = s.waypoints[k + 1];
+      sum += geodesicNm(a.lat, a.lon, b.lat, b.lon);
+    }
+    expect(s.distance).toBeCloseTo(sum, 1);
+    expect(s.waypoints[0]).toMatchObject({
+      lat: PORTS.jeddah.lat,
+      lon: PORTS.jeddah.lon,
+      name: 'Jeddah',
+    });
+  });
+
+  it('reaches a coordinate on land by the nearest water', () => {
+    const inland: RouteCall = { name: '51.1N 3.1E', kind: 'point', lat: 51.1, lon: 3.1 };
+    const s = engine.route([inland, PORTS.rotterdam], OPEN).sections[0];
+    expect(s.waypoints[0]).toMatchObject({ lat: 51.1, lon: 3.1 });
+    expect(s.distance).toBeGreaterThan(geodesicNm(51.1, 3.1, 51.9, 4.48));
+    expect(s.distance).toBeLessThan(150);
+  });
+
+  it('passes a forced routing point and splits the leg there', () => {
+    const rp = engine.routingPoints().find((p) => p.name === 'Cape of Good Hope (RP)');
+    if (!rp) throw new Error('the catalogue lacks the Cape of Good Hope');
+    const forced: RouteCall = { name: rp.name, kind: 'routingPoint', lat: rp.lat, lon: rp.lon };
+    const r = engine.route([PORTS.rotterdam, forced, PORTS.singapore], OPEN);
+    expect(r.sections).toHaveLength(2);
+    expect(r.sections[0].waypoints.at(-1)).toMatchObject({
+      lat: rp.lat,
+      lon: rp.lon,
+      name: rp.name,
+    });
+    expect(r.sections[1].waypoints[0].rpList).toContain('Suez Canal North (RP)');
+    expect(r.totalDistance).toBeGreaterThan(
+      engine.route([PORTS.rotterdam, PORTS.singapore], OPEN).totalDistance + 2500,
+    );
+  });
+
+  it('offers the other ways round, except through a closed canal', () => {
+    const viaCape = engine.route([PORTS.rotterdam, PORTS.singapore], closed('suez')).sections[0];
+    const cape = viaCape.waypoints.find((w) => w.name === 'Cape of Good Hope (RP)');
+    expect(cape?.rpList).toContain('Bab-el-Mandeb Strait (RP)');
+    expect(cape?.rpList).not.toContain('Suez Canal North (RP)');
+    expect(viaCape.waypoints.find((w) => w.name === '')?.rpList).toBeNull();
+  });
+});
+
+describe('ECA mileage', () => {
+  it('is counted at both ends of Rotterdam → New York, and bypass 1 does not add to it', () => {
+    const plain = engine.route([PORTS.rotterdam, PORTS.newYork], OPEN);
+    const s = plain.sections[0];
+    expect(plain.isCrossSECA).toBe(true);
+    expect(s.waypoints[0].seca).toBe(true);
+    expect(s.waypoints.at(-2)?.seca).toBe(true);
+    expect(s.waypoints.some((w) => !w.seca)).toBe(true);
+    expect(s.distanceSECA).toBeGreaterThan(300);
+    expect(s.distanceSECA).toBeLessThan(s.distance);
+    const bypass = engine.route([PORTS.rotterdam, PORTS.newYork], { ...OPEN, secaBypassOption: 1 });
+    expect(bypass.totalDistanceSECA).toBeLessThanOrEqual(plain.totalDistanceSECA);
+    const least = engine.route([PORTS.rotterdam, PORTS.newYork], { ...OPEN, secaBypassOption: 2 });
+    expect(least.totalDistanceSECA).toBeLessThan(plain.totalDistanceSECA);
+  });
+
+  it('counts the Mediterranean area only when asked', () => {
+    const malta = port('Valletta', 35.9, 14.52);
+    const genoa = port('Genoa', 44.4, 8.93);
+    expect(engine.route([malta, genoa], OPEN).totalDistanceSECA).toBe(0);
+    expect(
+      engine.route([malta, genoa], { ...OPEN, useMedEca: true }).totalDistanceSECA,
+    ).toBeGreaterThan(300);
+  });
+});
+
+describe('anti-piracy options', () => {
+  const somaliTowns = [
+    [2.04, 45.34],
+    [-0.36, 42.55],
+    [5.35, 48.53],
+    [7.98, 49.82],
+  ];
+  const durban = port('Durban', -29.87, 31.05);
+  const closestToSomalia = (options: RoutingOptions): number => {
+    let closest = Infinity;
+    const w = engine.route([PORTS.jeddah, durban], options).sections[0].waypoints;
+    for (let k = 0; k + 1 < w.length; k++) {
+      walkGreatCircle(w[k], w[k + 1], 5, (lat, lon) => {
+        // The guard holds on the Indian Ocean side, south of Cape Guardafui.
+        if (lat > 11.5) return true;
+        for (const [tLat, tLon] of somaliTowns)
+          closest = Math.min(closest, geodesicNm(lat, lon, tLat, tLon));
+        return true;
+      });
+    }
+    return closest;
+  };
+
+  it.each([
+    ['002', 250],
+    ['003', 600],
+  ])('%s keeps %i nm off the Somali coast', (antiPiracy, miles) => {
+    expect(closestToSomalia({ ...OPEN, antiPiracy })).toBeGreaterThan(miles - 5);
+    expect(closestToSomalia(OPEN)).toBeLessThan(miles);
+  });
+
+  it('007 forbids the listed areas unless a call lies inside', () => {
+    expect(() =>
+      engine.route([PORTS.jeddah, PORTS.colombo], { ...OPEN, antiPiracy: '007' }),
+    ).not.toThrow();
+    const r = engine.route([PORTS.rotterdam, PORTS.singapore], { ...OPEN, antiPiracy: '007' });
+    expect(passed([PORTS.rotterdam, PORTS.singapore], { ...OPEN, antiPiracy: '007' })).toContain(
+      'Cape of Good Hope (RP)',
+    );
+    expect(r.totalDistance).toBeGreaterThan(11000);
+  });
+});
+
+describe('unroutable input', () => {
+  it.each([
+    [
+      'an unknown anti-piracy option',
+      [PORTS.rotterdam, PORTS.singapore],
+      { ...OPEN, antiPiracy: '009' },
+      /anti-piracy/,
+    ],
+    [
+      'an unknown bypass option',
+      [PORTS.rotterdam, PORTS.singapore],
+      { ...OPEN, secaBypassOption: 3 },
+      /bypass/,
+    ],
+    ['a single call', [PORTS.rotterdam], OPEN, /two calls/],
+    ['a position off the globe', [PORTS.rotterdam, port('Nowhere', 95, 0)], OPEN, /Nowhere/],
+    ['a sea with no way out', [port('Baku', 40.37, 49.87), PORTS.rotterdam], OPEN, /Baku/],
+  ])('rejects %s', (_, calls, options, message) => {
+    expect(() => engine.route(calls, options)).toThrow(RoutingInputError);
+    expect(() => engine.route(calls, options)).toThrow(message);
+  });
+});

@@ -1,0 +1,100 @@
+import { walkGreatCircle, type LatLon } from './geo.js';
+import { scanPolygon, type Polygon } from './raster.js';
+
+/** Cells per degree of the land raster (one cell is one minute of arc). */
+export const CELLS_PER_DEGREE = 60;
+const WIDTH = 360 * CELLS_PER_DEGREE;
+const HEIGHT = 180 * CELLS_PER_DEGREE;
+export const MASK_BYTES = (WIDTH * HEIGHT) / 8;
+/** Sampling step of a line-of-sight test, in nautical miles (half a cell). */
+const SIGHT_STEP_NM = 0.5;
+
+export type { Polygon, Ring } from './raster.js';
+
+function cellOf(lat: number, lon: number): number {
+  let row = Math.floor((90 - lat) * CELLS_PER_DEGREE);
+  if (row < 0) row = 0;
+  else if (row >= HEIGHT) row = HEIGHT - 1;
+  let col = Math.floor((lon + 180) * CELLS_PER_DEGREE);
+  if (col < 0) col += WIDTH;
+  else if (col >= WIDTH) col -= WIDTH;
+  return row * WIDTH + col;
+}
+
+/** Where a ship cannot be: land of the 1:10m coast, and the ice-bound polar seas. One bit a cell. */
+export class LandMask {
+  constructor(readonly bits: Uint8Array) {
+    if (bits.length !== MASK_BYTES) throw new Error('land mask of the wrong size');
+  }
+
+  static empty(): LandMask {
+    return new LandMask(new Uint8Array(MASK_BYTES));
+  }
+
+  isBlocked(lat: number, lon: number): boolean {
+    const cell = cellOf(lat, lon);
+    return (this.bits[cell >> 3] & (1 << (cell & 7))) !== 0;
+  }
+
+  /** The great circle from a to b runs through open water only. */
+  clearSight(a: LatLon, b: LatLon): boolean {
+    const bits = this.bits;
+    return walkGreatCircle(a, b, SIGHT_STEP_NM, (lat, lon) => {
+      const cell = cellOf(lat, lon);
+      return (bits[cell >> 3] & (1 << (cell & 7))) === 0;
+    });
+  }
+
+  /** Marks the cells whose centre lies inside any of the polygons (even-odd within each). */
+  fillPolygons(polygons: readonly Polygon[]): void {
+    for (const polygon of polygons) this.fillPolygon(polygon);
+  }
+
+  /** Marks every cell of a latitude/longitude box. */
+  fillBox(south: number, west: number, north: number, east: number): void {
+    const r0 = Math.max(0, Math.ceil((90 - north) * CELLS_PER_DEGREE - 0.5));
+    const r1 = Math.min(HEIGHT - 1, Math.floor((90 - south) * CELLS_PER_DEGREE - 0.5));
+    const c0 = Math.max(0, Math.ceil((west + 180) * CELLS_PER_DEGREE - 0.5));
+    const c1 = Math.min(WIDTH - 1, Math.floor((east + 180) * CELLS_PER_DEGREE - 0.5));
+    for (let r = r0; r <= r1; r++) this.fillRow(r, c0, c1);
+  }
+
+  private fillRow(row: number, c0: number, c1: number): void {
+    const bits = this.bits;
+    let cell = row * WIDTH + c0;
+    const end = row * WIDTH + c1;
+    while (cell <= end && (cell & 7) !== 0) {
+      bits[cell >> 3] |= 1 << (cell & 7);
+      cell++;
+    }
+    while (cell + 7 <= end) {
+      bits[cell >> 3] = 0xff;
+      cell += 8;
+    }
+    while (cell <= end) {
+      bits[cell >> 3] |= 1 << (cell & 7);
+      cell++;
+    }
+  }
+
+  /**
+   * Marks the cells whose centre lies inside the polygon, and every cell its outline passes
+   * through: a stretch that misses all marked cells keeps off the coast line itself.
+   */
+  private fillPolygon(polygon: Polygon): void {
+    scanPolygon(polygon, CELLS_PER_DEGREE, (row, c0, c1) => this.fillRow(row, c0, c1));
+    for (const ring of polygon) {
+      for (let i = 0; i + 1 < ring.length; i++) {
+        const [x1, y1] = ring[i];
+        const [x2, y2] = ring[i + 1];
+        if (Math.abs(x2 - x1) > 180) continue;
+        const steps =
+          Math.ceil(Math.max(Math.abs(x2 - x1), Math.abs(y2 - y1)) * CELLS_PER_DEGREE * 2) + 1;
+        for (let s = 0; s <= steps; s++) {
+          const cell = cellOf(y1 + ((y2 - y1) * s) / steps, x1 + ((x2 - x1) * s) / steps);
+          this.bits[cell >> 3] |= 1 << (cell & 7);
+        }
+      }
+    }
+  }
+}

@@ -1,0 +1,270 @@
+/**
+ * Canals, narrows and river channels that the 1:10m coast does not resolve, as curated
+ * polylines of [lat, lon] from the sea end inwards. Positions are chosen on the fairway from
+ * charts' general knowledge (a few cables' accuracy is not claimed); each channel's vertices
+ * join the network, consecutive vertices by edges that are used as drawn.
+ */
+export type CanalName = 'suez' | 'panama' | 'kiel';
+
+export interface Channel {
+  name: string;
+  /** Set for the canals that the routing options can close. */
+  canal?: CanalName;
+  /** A recommended transit corridor in open water (its miles bear no area weighting). */
+  corridor?: boolean;
+  points: readonly (readonly [number, number])[];
+}
+
+export const CHANNELS: readonly Channel[] = [
+  {
+    name: 'Suez Canal',
+    canal: 'suez',
+    points: [
+      [31.45, 32.36],
+      [31.33, 32.35],
+      [31.24, 32.31],
+      [30.85, 32.32],
+      [30.58, 32.29],
+      [30.42, 32.35],
+      [30.33, 32.38],
+      [30.2, 32.48],
+      [30.03, 32.57],
+      [29.93, 32.56],
+      [29.88, 32.55],
+      [29.8, 32.56],
+    ],
+  },
+  {
+    name: 'Panama Canal',
+    canal: 'panama',
+    points: [
+      [9.45, -79.93],
+      [9.4, -79.92],
+      [9.27, -79.92],
+      [9.2, -79.88],
+      [9.12, -79.8],
+      [9.1, -79.7],
+      [9.04, -79.64],
+      [9.0, -79.59],
+      [8.95, -79.56],
+      [8.88, -79.52],
+      [8.82, -79.5],
+    ],
+  },
+  {
+    name: 'Kiel Canal',
+    canal: 'kiel',
+    points: [
+      [53.885, 9.14],
+      [53.93, 9.2],
+      [54.02, 9.28],
+      [54.1, 9.4],
+      [54.2, 9.52],
+      [54.3, 9.66],
+      [54.32, 9.82],
+      [54.35, 9.98],
+      [54.37, 10.1],
+      [54.37, 10.16],
+      [54.42, 10.2],
+    ],
+  },
+  {
+    name: 'Elbe to Hamburg',
+    points: [
+      [54.0, 8.1],
+      [53.93, 8.5],
+      [53.88, 8.72],
+      [53.885, 9.14],
+      [53.78, 9.4],
+      [53.64, 9.52],
+      [53.56, 9.75],
+      [53.54, 9.97],
+    ],
+  },
+  {
+    name: 'Weser to Bremen',
+    points: [
+      [53.86, 8.13],
+      [53.6, 8.5],
+      [53.48, 8.49],
+      [53.33, 8.48],
+      [53.2, 8.6],
+      [53.1, 8.76],
+    ],
+  },
+  {
+    name: 'Nieuwe Waterweg to Rotterdam',
+    points: [
+      [51.99, 3.98],
+      [51.98, 4.1],
+      [51.92, 4.25],
+      [51.9, 4.36],
+      [51.9, 4.48],
+    ],
+  },
+  {
+    name: 'Scheldt to Antwerp',
+    points: [
+      [51.42, 3.45],
+      [51.43, 3.6],
+      [51.38, 3.8],
+      [51.42, 4.0],
+      [51.4, 4.2],
+      [51.3, 4.3],
+      [51.23, 4.4],
+    ],
+  },
+  {
+    name: 'Seine to Rouen',
+    points: [
+      [49.47, 0.0],
+      [49.44, 0.22],
+      [49.46, 0.45],
+      [49.48, 0.6],
+      [49.52, 0.73],
+      [49.43, 0.82],
+      [49.48, 0.88],
+      [49.38, 0.95],
+      [49.44, 1.08],
+    ],
+  },
+  {
+    name: 'Huangpu to Shanghai',
+    points: [
+      [31.45, 121.75],
+      [31.39, 121.51],
+      [31.33, 121.56],
+      [31.26, 121.56],
+      [31.23, 121.5],
+    ],
+  },
+  {
+    name: 'Houston Ship Channel',
+    points: [
+      [29.3, -94.66],
+      [29.35, -94.76],
+      [29.5, -94.88],
+      [29.68, -94.98],
+      [29.73, -95.1],
+      [29.75, -95.27],
+    ],
+  },
+  {
+    name: 'Mississippi to New Orleans',
+    points: [
+      [28.87, -89.45],
+      [29.15, -89.25],
+      [29.34, -89.4],
+      [29.46, -89.6],
+      [29.6, -89.8],
+      [29.75, -89.95],
+      [29.87, -89.9],
+      [29.95, -90.06],
+    ],
+  },
+  {
+    name: 'St Lawrence to Montreal',
+    points: [
+      [47.1, -70.45],
+      [46.85, -71.05],
+      [46.81, -71.2],
+      [46.6, -71.9],
+      [46.34, -72.54],
+      [46.2, -72.85],
+      [46.05, -73.12],
+      [45.8, -73.35],
+      [45.5, -73.55],
+    ],
+  },
+  {
+    name: 'Delaware to Philadelphia',
+    points: [
+      [38.8, -75.02],
+      [39.05, -75.15],
+      [39.35, -75.45],
+      [39.58, -75.56],
+      [39.75, -75.5],
+      [39.85, -75.35],
+      [39.95, -75.14],
+    ],
+  },
+  {
+    name: 'Bosporus',
+    points: [
+      [41.26, 29.13],
+      [41.17, 29.07],
+      [41.1, 29.06],
+      [41.04, 29.02],
+      [40.98, 28.99],
+    ],
+  },
+  {
+    name: 'Dardanelles',
+    points: [
+      [40.45, 26.76],
+      [40.3, 26.6],
+      [40.15, 26.4],
+      [40.05, 26.22],
+      [39.98, 26.12],
+    ],
+  },
+  {
+    name: 'Strait of Messina',
+    points: [
+      [38.32, 15.72],
+      [38.25, 15.63],
+      [38.15, 15.58],
+      [38.0, 15.55],
+    ],
+  },
+  {
+    name: 'Strait of Magellan',
+    points: [
+      [-52.45, -68.35],
+      [-52.52, -69.0],
+      [-52.55, -69.55],
+      [-52.62, -70.0],
+      [-52.8, -70.45],
+      [-53.15, -70.85],
+      [-53.6, -70.95],
+      [-53.92, -71.3],
+      [-53.75, -71.9],
+      [-53.55, -72.5],
+      [-53.2, -73.2],
+      [-52.95, -73.9],
+      [-52.7, -74.5],
+      [-52.55, -74.8],
+    ],
+  },
+  {
+    name: 'Kanmon Strait',
+    points: [
+      [34.0, 130.82],
+      [33.96, 130.9],
+      [33.96, 130.96],
+      [33.95, 131.02],
+      [33.92, 131.1],
+    ],
+  },
+  {
+    name: 'Golden Gate',
+    points: [
+      [37.77, -122.6],
+      [37.81, -122.48],
+      [37.81, -122.4],
+    ],
+  },
+  {
+    // Internationally Recommended Transit Corridor, Gulf of Aden: centre line between the two
+    // lanes, approximate (from the published 45°E and 53°E end points, rounded).
+    name: 'Gulf of Aden transit corridor',
+    corridor: true,
+    points: [
+      [11.95, 45.0],
+      [12.55, 47.0],
+      [13.15, 49.0],
+      [13.75, 51.0],
+      [14.35, 53.0],
+    ],
+  },
+];
