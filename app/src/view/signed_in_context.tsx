@@ -1,5 +1,10 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { DistanceAppVM } from '../vm/distance_app_vm';
+import { AnalyzerVM } from '../vm/estimation/analyzer_vm';
+import { BunkerVM } from '../vm/estimation/bunker_vm';
+import { EstimationVM } from '../vm/estimation/estimation_vm';
+import { ReportVM } from '../vm/estimation/report_vm';
+import { VesselManagerVM } from '../vm/estimation/vessel_manager_vm';
 import { MainVM } from '../vm/main_vm';
 import { CountrySearchVM } from '../vm/port_table/country_search_vm';
 import { LocationSearchVM } from '../vm/port_table/location_search_vm';
@@ -16,6 +21,11 @@ export interface SignedInVMs {
   portSearchVM: PortSearchVM;
   countrySearchVM: CountrySearchVM;
   pointInputVM: PointInputVM;
+  estimationVM: EstimationVM;
+  bunkerVM: BunkerVM;
+  analyzerVM: AnalyzerVM;
+  reportVM: ReportVM;
+  vesselManagerVM: VesselManagerVM;
 }
 
 function createSignedInVMs(): SignedInVMs {
@@ -27,6 +37,11 @@ function createSignedInVMs(): SignedInVMs {
     portSearchVM: new PortSearchVM(),
     countrySearchVM: new CountrySearchVM(),
     pointInputVM: new PointInputVM(),
+    estimationVM: new EstimationVM(),
+    bunkerVM: new BunkerVM(),
+    analyzerVM: new AnalyzerVM(),
+    reportVM: new ReportVM(),
+    vesselManagerVM: new VesselManagerVM(),
   };
 }
 
