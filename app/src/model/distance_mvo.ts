@@ -4,6 +4,7 @@ import { LocationHistory } from './vo/location_history';
 import type { CountryDto, LocationVO, PortLocation, RpLocation } from './vo/port_table/location';
 import { PortRotationTable } from './vo/port_table/port_rotation_table';
 import { Setting } from './vo/setting';
+import type { TyphoonVO } from './vo/typhoon';
 import { BunkerTable } from './vo/bunker/bunker_table';
 import { AnalyzerFieldVO } from './vo/estimation/analyzer_field_vo';
 import { EstimationResultVO } from './vo/estimation/estimation_result_vo';
@@ -104,6 +105,8 @@ export class DistanceMVO {
   needFitBounds = false;
   decimalSeparator = '.';
   groupSeparator = ',';
+  /** Current tropical storms. */
+  typhoonList: TyphoonVO[] = [];
   /** The device's secure store for credentials, sign-in kind and token. */
   /** The device's secure store for credentials, sign-in kind and token. */
   secureStorage = new PeloraSecureStorage(() => this.userId);
