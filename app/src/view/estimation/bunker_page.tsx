@@ -23,6 +23,7 @@ import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
 import { chooseOneDialog } from './choice_dialog';
 import { BUNKER_PATH, ESTIMATION_PATH, VESSEL_MANAGER_PATH } from './estimation_paths';
+import { isNewLumpSum } from './estimation_texts';
 import { NumberField, unfocusCurrentField, unfocusOnOutsideTap } from './number_field';
 import './estimation.css';
 
@@ -110,11 +111,10 @@ export function BunkerPage(): ReactElement {
   const lumpSumText = lumpSumDraft ?? numberViewFormat2(vm.bunkerCost);
 
   const commitLumpSum = (text: string) => {
-    const value = PlTextField.parseDouble(text);
-    if (value === PlTextField.parseDouble(numberViewFormat2(vm.bunkerCost))) {
-      setLumpSumDraft(undefined);
+    if (isNewLumpSum(text, vm.bunkerCost)) {
+      vm.setBunkerCostLumpSum(PlTextField.parseDouble(text));
     } else {
-      vm.setBunkerCostLumpSum(value);
+      setLumpSumDraft(undefined);
     }
     lumpSumEditing.current = false;
   };

@@ -13,11 +13,7 @@ import {
 } from '@ionic/react';
 import { DistanceMVO } from '../../model/distance_mvo';
 import { numberViewFormat2 } from '../../model/format/number_format';
-import {
-  numberInputFormatters,
-  parseDoubleOnView,
-  PlTextField,
-} from '../../model/format/number_input';
+import { numberInputFormatters, PlTextField } from '../../model/format/number_input';
 import type { EstFieldType } from '../../model/vo/estimation/est_field_type';
 import type { EstimationResultVO } from '../../model/vo/estimation/estimation_result_vo';
 import { reportLineText } from '../../vm/estimation/report_vm';
@@ -28,12 +24,10 @@ import { pushPage } from '../page_stack';
 import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
 import { ANALYZER_PATH, BUNKER_PATH, REPORT_PATH } from './estimation_paths';
+import { afterTyping, type Drafts, type InputField } from './estimation_texts';
 import { HumidityIcon } from './humidity_icon';
 import { NumberField, unfocusCurrentField, unfocusOnOutsideTap } from './number_field';
 import './estimation.css';
-
-type InputField =
-  'quantity' | 'freight' | 'revenue' | 'TTLComm' | 'otherCharges' | 'dailyHire' | 'hireAddComm';
 
 interface InputRow {
   kind: 'input';
@@ -67,17 +61,6 @@ const SUMMARY: readonly (readonly [EstFieldType, (result: EstimationResultVO) =>
   ['totalDuration', (result) => result.totalDuration],
 ];
 
-type Drafts = Partial<Record<InputField, string>>;
-
-/** A number typed in the device locale; undefined while it is not one (an empty field). */
-function typedNumber(text: string): number | undefined {
-  try {
-    return parseDoubleOnView(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The Estimation tab: the voyage's commercial inputs and the costs that come from elsewhere. */
 export function EstimationPage(): ReactElement {
   const { estimationVM, portTableVM, bunkerVM } = useSignedIn();
@@ -96,20 +79,8 @@ export function EstimationPage(): ReactElement {
   const input = vm.userInput;
   const shown = (field: InputField) => drafts[field] ?? numberViewFormat2(input.get(field));
 
-  const type = (field: InputField, text: string) => {
-    const next: Drafts = { ...drafts, [field]: text };
-    if (field === 'quantity' || field === 'freight') {
-      const quantity = typedNumber(next.quantity ?? shown('quantity'));
-      const freight = typedNumber(next.freight ?? shown('freight'));
-      if (quantity !== undefined && freight !== undefined) {
-        next.revenue = numberViewFormat2(quantity * freight);
-      }
-    } else if (field === 'revenue') {
-      next.quantity = numberViewFormat2(0);
-      next.freight = numberViewFormat2(0);
-    }
-    setDrafts(next);
-  };
+  const type = (field: InputField, text: string) =>
+    setDrafts(afterTyping(drafts, field, text, shown));
 
   const commit = (field: InputField, text: string) => {
     input.set(field, PlTextField.parseDouble(text));
