@@ -139,15 +139,17 @@ export function BunkerPage(): ReactElement {
     if (table) vm.setBunkerConsListByVessel(table);
   };
 
-  const takeAreaPrices = () =>
-    run(async () => {
-      try {
-        await vm.getBunkerPriceListFromMajorArea();
-      } catch {
-        return;
-      }
-      vm.setSelectBunker(await chooseOneDialog('Bunker Price', BunkerAreaType.values));
+  const takeAreaPrices = async () => {
+    let fetched = false;
+    await run(async () => {
+      // A failed request shows nothing and leaves the table as it was.
+      await vm.getBunkerPriceListFromMajorArea().then(
+        () => (fetched = true),
+        () => undefined,
+      );
     });
+    if (fetched) vm.setSelectBunker(await chooseOneDialog('Bunker Price', BunkerAreaType.values));
+  };
 
   const apply = () =>
     run(async () => {

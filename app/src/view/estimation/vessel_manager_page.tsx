@@ -99,11 +99,13 @@ export function VesselManagerPage(): ReactElement {
         />
         {vm.shownList.map((vessel, i) => (
           <IonCard key={i} button onClick={() => void choose(vessel)} className="pl-vessel-card">
-            <IonCardHeader>
-              <IonCardTitle>{vessel.name}</IonCardTitle>
-              <IonCardSubtitle>{intViewFormat(vessel.dwt)}</IonCardSubtitle>
-            </IonCardHeader>
-            <IonIcon icon={chevronForward} aria-hidden="true" className="pl-vessel-arrow" />
+            <div className="pl-vessel-card-body">
+              <IonCardHeader>
+                <IonCardTitle>{vessel.name}</IonCardTitle>
+                <IonCardSubtitle>{intViewFormat(vessel.dwt)}</IonCardSubtitle>
+              </IonCardHeader>
+              <IonIcon icon={chevronForward} aria-hidden="true" className="pl-vessel-arrow" />
+            </div>
           </IonCard>
         ))}
       </IonContent>
