@@ -1,15 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonPage,
   IonSelect,
   IonSelectOption,
-  IonTitle,
-  IonToolbar,
   useIonViewWillEnter,
 } from '@ionic/react';
 import { numberInputFormatters, PlTextField } from '../../model/format/number_input';
@@ -26,6 +21,7 @@ import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
 import { ANALYZER_PATH, ESTIMATION_PATH } from './estimation_paths';
 import { NumberField, unfocusCurrentField, unfocusOnOutsideTap } from './number_field';
+import { PageHeader } from './page_header';
 import './estimation.css';
 
 /** The order of the input and result rows. */
@@ -77,14 +73,7 @@ export function AnalyzerPage(): ReactElement {
 
   return (
     <IonPage className="pl-analyzer-page">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={ESTIMATION_PATH} />
-          </IonButtons>
-          <IonTitle>Analyzer</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Analyzer" backHref={ESTIMATION_PATH} />
       <IonContent onPointerDown={unfocusOnOutsideTap}>
         <div className="pl-est-rows">
           <IonSelect

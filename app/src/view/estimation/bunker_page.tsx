@@ -1,14 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonPage,
   IonProgressBar,
-  IonTitle,
-  IonToolbar,
   useIonRouter,
   useIonViewWillEnter,
 } from '@ionic/react';
@@ -25,6 +20,7 @@ import { chooseOneDialog } from './choice_dialog';
 import { BUNKER_PATH, ESTIMATION_PATH, VESSEL_MANAGER_PATH } from './estimation_paths';
 import { isNewLumpSum } from './estimation_texts';
 import { NumberField, unfocusCurrentField, unfocusOnOutsideTap } from './number_field';
+import { PageHeader } from './page_header';
 import './estimation.css';
 
 interface TableLayout {
@@ -161,18 +157,13 @@ export function BunkerPage(): ReactElement {
 
   return (
     <IonPage className="pl-bunker-page">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={ESTIMATION_PATH} />
-          </IonButtons>
-          <IonTitle>Bunker</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={() => void apply()}>Apply</IonButton>
-          </IonButtons>
-        </IonToolbar>
+      <PageHeader
+        title="Bunker"
+        backHref={ESTIMATION_PATH}
+        actions={<IonButton onClick={() => void apply()}>Apply</IonButton>}
+      >
         {busy && <IonProgressBar type="indeterminate" />}
-      </IonHeader>
+      </PageHeader>
       <IonContent onPointerDown={unfocusOnOutsideTap}>
         {TABLES.map(({ title, columns, rows }) => {
           const grid = { gridTemplateColumns: `1.3fr repeat(${columns.length}, 1fr)` };

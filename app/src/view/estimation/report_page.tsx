@@ -1,18 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  useIonViewWillEnter,
-} from '@ionic/react';
+import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { PLException } from '../../model/pl_exception';
 import { reportLineText, type ReportLine } from '../../vm/estimation/report_vm';
 import { useSignedIn } from '../signed_in_context';
 import { ESTIMATION_PATH } from './estimation_paths';
+import { PageHeader } from './page_header';
 import './estimation.css';
 
 type ReportGroups = { header: string; lines: ReportLine[] }[];
@@ -37,14 +29,7 @@ export function ReportPage(): ReactElement {
 
   return (
     <IonPage className="pl-report-page">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={ESTIMATION_PATH} />
-          </IonButtons>
-          <IonTitle>Report</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Report" backHref={ESTIMATION_PATH} />
       <IonContent>
         {shown && 'failure' in shown && <p className="pl-report-failure">{shown.failure}</p>}
         {shown &&

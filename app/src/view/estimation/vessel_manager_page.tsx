@@ -1,18 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import {
-  IonBackButton,
-  IonButtons,
   IonCard,
   IonCardHeader,
   IonCardSubtitle,
   IonCardTitle,
   IonContent,
-  IonHeader,
   IonIcon,
   IonPage,
   IonSearchbar,
-  IonTitle,
-  IonToolbar,
   useIonViewDidEnter,
 } from '@ionic/react';
 import { actionSheetController } from '@ionic/core/components';
@@ -27,6 +22,7 @@ import { usePageResult } from '../page_stack';
 import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
 import { BUNKER_PATH, VESSEL_MANAGER_PATH } from './estimation_paths';
+import { PageHeader } from './page_header';
 import './estimation.css';
 
 defineActionSheet();
@@ -76,14 +72,7 @@ export function VesselManagerPage(): ReactElement {
 
   return (
     <IonPage className="pl-vessel-page">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={BUNKER_PATH} />
-          </IonButtons>
-          <IonTitle>Vessel Manager</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Vessel Manager" backHref={BUNKER_PATH} />
       <IonContent>
         <IonSearchbar
           className="pl-search"
