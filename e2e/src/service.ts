@@ -32,10 +32,10 @@ async function waitUntilServing(url: string, child: ChildProcess, log: () => str
 }
 
 /**
- * Runs the distance service for one test file: a fresh data directory holding the configuration
- * the app was built with, one user, a free loopback port, and the app built for this run.
+ * Runs the distance service (`serve`) for one test file: a fresh data directory holding the
+ * configuration the app was built with, one user, a free loopback port.
  */
-export async function startService(appDist: string, configDir: string): Promise<RunningServer> {
+export async function startService(configDir: string): Promise<RunningServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'ostrimar-e2e-data-'));
   copyFileSync(join(configDir, 'config.json'), join(dataDir, 'config.json'));
   const port = await freePort();
@@ -44,7 +44,6 @@ export async function startService(appDist: string, configDir: string): Promise<
     OSTRIMAR_DATA_DIR: dataDir,
     OSTRIMAR_PORT: String(port),
     OSTRIMAR_HOST: '127.0.0.1',
-    OSTRIMAR_APP_DIR: appDist,
   };
   const added = spawnSync(tsx, [cli, 'user', 'add', TEST_USER.id, TEST_USER.password], {
     env,

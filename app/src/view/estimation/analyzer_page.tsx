@@ -17,10 +17,11 @@ import {
 import { analyzerFigureText } from '../../vm/estimation/analyzer_vm';
 import { showAcceptCancelDialog, showSimpleMessageDialog } from '../dialogs';
 import { usePageResult } from '../page_stack';
+import { removeKeyboardFocus } from '../focus';
 import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
 import { ANALYZER_PATH, ESTIMATION_PATH } from './estimation_paths';
-import { NumberField, unfocusCurrentField, unfocusOnOutsideTap } from './number_field';
+import { NumberField, unfocusOnOutsideTap } from './number_field';
 import { PageHeader } from './page_header';
 import './estimation.css';
 
@@ -56,7 +57,7 @@ export function AnalyzerPage(): ReactElement {
   };
 
   const apply = async () => {
-    unfocusCurrentField();
+    removeKeyboardFocus();
     if (!(await showAcceptCancelDialog('Are you sure you want to apply to the Estimation?'))) {
       return;
     }

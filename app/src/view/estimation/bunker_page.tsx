@@ -6,6 +6,7 @@ import {
   IonProgressBar,
   useIonRouter,
   useIonViewWillEnter,
+  type UseIonRouterResult,
 } from '@ionic/react';
 import { numberViewFormat2 } from '../../model/format/number_format';
 import { numberInputFormatters, PlTextField } from '../../model/format/number_input';
@@ -14,12 +15,13 @@ import { BunkerAreaType, BunkerType, type BunkerRowType } from '../../model/vo/b
 import type { BunkerField } from '../../model/vo/common/type';
 import { doubleFieldEditDialog } from '../numeric_dialogs';
 import { pushPage, usePageResult } from '../page_stack';
+import { removeKeyboardFocus } from '../focus';
 import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
 import { chooseOneDialog } from './choice_dialog';
 import { BUNKER_PATH, ESTIMATION_PATH, VESSEL_MANAGER_PATH } from './estimation_paths';
 import { isNewLumpSum } from './estimation_texts';
-import { NumberField, unfocusCurrentField, unfocusOnOutsideTap } from './number_field';
+import { NumberField, unfocusOnOutsideTap } from './number_field';
 import { PageHeader } from './page_header';
 import './estimation.css';
 
@@ -63,6 +65,15 @@ const TABLES: readonly TableLayout[] = [
 const COMMIT_WAIT_MS = 800;
 const COMMIT_POLL_MS = 50;
 
+/** Set from opening the bunker screen until it shows; pages it opens leave its copies alone. */
+let opening = false;
+
+/** Opens the bunker screen with fresh working copies; true when it closed by "Apply". */
+export function openBunkerPage(router: UseIonRouterResult): Promise<boolean | undefined> {
+  opening = true;
+  return pushPage<boolean>(router, BUNKER_PATH);
+}
+
 async function waitWhile(condition: () => boolean): Promise<void> {
   for (let waited = 0; condition() && waited < COMMIT_WAIT_MS; waited += COMMIT_POLL_MS) {
     await new Promise((resolve) => setTimeout(resolve, COMMIT_POLL_MS));
@@ -76,7 +87,6 @@ export function BunkerPage(): ReactElement {
   const router = useIonRouter();
   const page = usePageResult<boolean>(BUNKER_PATH);
   const lumpSumEditing = useRef(false);
-  const vesselManagerOpen = useRef(false);
   const [busy, setBusy] = useState(false);
   const [lumpSumDraft, setLumpSumDraft] = useState<string | undefined>();
   const [, setOpenings] = useState(0);
@@ -84,10 +94,8 @@ export function BunkerPage(): ReactElement {
   // Each opening edits fresh copies of the estimation's records; back from the vessel manager
   // the copies stay.
   useIonViewWillEnter(() => {
-    if (vesselManagerOpen.current) {
-      vesselManagerOpen.current = false;
-      return;
-    }
+    if (!opening) return;
+    opening = false;
     vm.init();
     setLumpSumDraft(undefined);
     setOpenings((n) => n + 1);
@@ -121,7 +129,7 @@ export function BunkerPage(): ReactElement {
   };
 
   const editValue = async (row: BunkerRowType, field: BunkerField) => {
-    unfocusCurrentField();
+    removeKeyboardFocus();
     await waitWhile(() => lumpSumEditing.current);
     const current = vm.get(row, field);
     const value = await doubleFieldEditDialog(field, current, 7);
@@ -129,8 +137,7 @@ export function BunkerPage(): ReactElement {
   };
 
   const openVesselManager = async () => {
-    unfocusCurrentField();
-    vesselManagerOpen.current = true;
+    removeKeyboardFocus();
     const table = await pushPage<BunkerTable>(router, VESSEL_MANAGER_PATH);
     if (table) vm.setBunkerConsListByVessel(table);
   };
@@ -149,7 +156,7 @@ export function BunkerPage(): ReactElement {
 
   const apply = () =>
     run(async () => {
-      unfocusCurrentField();
+      removeKeyboardFocus();
       await vm.applyToEstimation();
       estimationVM.calcAndNotify();
       page.close(true);

@@ -21,12 +21,14 @@ import { reportLabel, reportUnit } from '../../vm/estimation/report_layout';
 import { showSimpleMessageDialog, showToastMessage } from '../dialogs';
 import { OverflowMenu } from '../overflow_menu';
 import { pushPage } from '../page_stack';
+import { removeKeyboardFocus } from '../focus';
 import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
-import { ANALYZER_PATH, BUNKER_PATH, REPORT_PATH } from './estimation_paths';
+import { openBunkerPage } from './bunker_page';
+import { ANALYZER_PATH, REPORT_PATH } from './estimation_paths';
 import { afterTyping, type Drafts, type InputField } from './estimation_texts';
 import { HumidityIcon } from './humidity_icon';
-import { NumberField, unfocusCurrentField, unfocusOnOutsideTap } from './number_field';
+import { NumberField, unfocusOnOutsideTap } from './number_field';
 import './estimation.css';
 
 interface InputRow {
@@ -89,13 +91,13 @@ export function EstimationPage(): ReactElement {
   };
 
   const openBunker = async () => {
-    unfocusCurrentField();
-    await pushPage<boolean>(router, BUNKER_PATH);
+    removeKeyboardFocus();
+    await openBunkerPage(router);
     vm.calcAndNotify();
   };
 
   const openAnalyzer = () => {
-    unfocusCurrentField();
+    removeKeyboardFocus();
     void pushPage(router, ANALYZER_PATH);
   };
 
@@ -104,7 +106,7 @@ export function EstimationPage(): ReactElement {
     if (rotation.edited) {
       void showSimpleMessageDialog('Touch "Get Distance" first.');
     } else if (rotation.length > 1) {
-      unfocusCurrentField();
+      removeKeyboardFocus();
       void pushPage(router, REPORT_PATH);
     } else {
       void showSimpleMessageDialog('Add Over Two Port');

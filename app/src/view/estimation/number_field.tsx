@@ -1,14 +1,10 @@
 import type { FocusEvent, PointerEvent, ReactElement } from 'react';
 import { removeGroupSeparator, type InputFilter } from '../../model/format/number_input';
+import { removeKeyboardFocus } from '../focus';
 
-/** Takes the focus from the field that has it, which commits that field. */
-export function unfocusCurrentField(): void {
-  if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
-}
-
-/** For a page's content: a tap anywhere but on a text field unfocuses the current field. */
+/** For a page's content: a tap anywhere but on a text field unfocuses (commits) the field. */
 export function unfocusOnOutsideTap(event: PointerEvent): void {
-  if (!(event.target instanceof Element) || !event.target.closest('input')) unfocusCurrentField();
+  if (!(event.target instanceof Element) || !event.target.closest('input')) removeKeyboardFocus();
 }
 
 export interface NumberFieldProps {
