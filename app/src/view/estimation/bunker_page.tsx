@@ -187,7 +187,6 @@ export function BunkerPage(): ReactElement {
                   <button
                     type="button"
                     className="pl-bunker-cell pl-bunker-first"
-                    aria-label={`${title} ${rowLabel} fuel`}
                     onClick={() => void chooseBunkerType(row)}
                   >
                     <span>{rowLabel}</span>
