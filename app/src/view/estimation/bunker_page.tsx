@@ -102,12 +102,16 @@ export function BunkerPage(): ReactElement {
   });
   useEffect(() => setLumpSumDraft(undefined), [vm.version]);
 
+  // One request or apply at a time; a second tap meanwhile does nothing.
+  const running = useRef(false);
   const run = async (step: () => Promise<void>) => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       await step();
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };
