@@ -127,6 +127,11 @@ describe('route planning', () => {
       .poll(() => page.locator('ion-tab-button[tab=map] ion-badge').innerText())
       .toBe('N');
     await page.screenshot({ path: join(SCREENSHOTS, 'rotation-phone.png') });
+    await page.locator('ion-tab-button[tab=map]').click();
+    await page.waitForURL('**/main/map');
+    expect(await page.locator('ion-tab-button[tab=map] ion-badge').count()).toBe(0);
+    await page.locator('ion-tab-button[tab=table]').click();
+    await page.waitForURL('**/main/table');
 
     await page.setViewportSize(TABLET);
     await page.screenshot({ path: join(SCREENSHOTS, 'rotation-tablet.png') });
@@ -175,6 +180,30 @@ describe('route planning', () => {
     await page.context().close();
   });
 
+  it('sets the first departure with the date picker and then the time picker', async () => {
+    const page = await signedIn();
+    await addCoordinate(page, 10, 60);
+    await addCoordinate(page, 12, 62);
+    const table = shown(page, 'pl-table-page');
+    await table.locator('.pl-block-left ion-button').first().click();
+    const dialog = page.locator('ion-modal.show-modal');
+    await dialog
+      .locator('.calendar-month:not([aria-hidden]) .calendar-day', { hasText: /^15$/ })
+      .first()
+      .click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect
+      .poll(() =>
+        dialog
+          .locator('ion-datetime')
+          .evaluate((el) => (el as HTMLElement & { presentation: string }).presentation),
+      )
+      .toBe('time');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => table.locator('.pl-summary').innerText()).toMatch(/\n15\/\w{3}\/\d{4}/);
+    await page.context().close();
+  });
+
   it('goes back as the platform back action should', async () => {
     const page = await signedIn();
     await pressBack(page);
@@ -183,6 +212,12 @@ describe('route planning', () => {
     await shown(page, 'pl-table-page').getByRole('button', { name: 'Add Port' }).click();
     await page.waitForURL('**/table/search');
     await pressBack(page);
+    await page.waitForURL('**/main/table');
+
+    // Tapping the current tab returns it to its first page.
+    await shown(page, 'pl-table-page').getByRole('button', { name: 'Add Port' }).click();
+    await page.waitForURL('**/table/search');
+    await page.locator('ion-tab-button[tab=table]').click();
     await page.waitForURL('**/main/table');
 
     await page.locator('ion-tab-button[tab=map]').click();

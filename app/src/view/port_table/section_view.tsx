@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { IonButton, IonDatetime, IonIcon, IonModal } from '@ionic/react';
 import { arrowBack, boatOutline, trashOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
@@ -99,64 +99,88 @@ function ArrivalView(props: { row: PortRow; index: number; onReplace(): void }):
   );
 }
 
-/** Dates from 1 January of last year up to 1 January of the year after next. */
-function pickerRange(): { min: string; max: string } {
-  const year = new Date().getFullYear();
-  return { min: `${year - 1}-01-01T00:00:00`, max: `${year + 2}-01-01T00:00:00` };
+/** A date or time picker in a dialog; `onPick` gets the chosen value, or undefined. */
+function PickerDialog(props: {
+  isOpen: boolean;
+  presentation: 'date' | 'time';
+  min?: string;
+  max?: string;
+  onPick(value: string | undefined): void;
+}): ReactElement {
+  const picker = useRef<HTMLIonDatetimeElement>(null);
+  const picked = useRef(false);
+  const now = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
+  const finish = (value: string | undefined) => {
+    picked.current = true;
+    props.onPick(value);
+  };
+  return (
+    <IonModal
+      isOpen={props.isOpen}
+      className="pl-picker-modal"
+      onWillPresent={() => (picked.current = false)}
+      onDidDismiss={() => !picked.current && props.onPick(undefined)}
+    >
+      <IonDatetime
+        ref={picker}
+        presentation={props.presentation}
+        value={now}
+        min={props.min}
+        max={props.max}
+        hourCycle="h23"
+      />
+      <div className="pl-picker-buttons">
+        <IonButton fill="clear" onClick={() => finish(undefined)}>
+          Cancel
+        </IonButton>
+        <IonButton
+          fill="clear"
+          onClick={() => {
+            const value = picker.current?.value;
+            finish(typeof value === 'string' ? value : now);
+          }}
+        >
+          OK
+        </IonButton>
+      </div>
+    </IonModal>
+  );
 }
 
 /** Row 0's departure: a date picker, then a time picker; cancelling either changes nothing. */
 function FirstDepartureButton({ departure }: { departure: Date }): ReactElement {
   const { portTableVM } = useSignedIn();
   const [step, setStep] = useState<'none' | 'date' | 'time'>('none');
-  const [day, setDay] = useState<string>('');
-  const { min, max } = pickerRange();
-  const now = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
-  const chooseDate = (value: string) => {
+  const [day, setDay] = useState('');
+  const year = new Date().getFullYear();
+  const pickDate = (value: string | undefined) => {
+    if (value === undefined) return setStep('none');
     setDay(value.slice(0, 10));
     setStep('time');
   };
-  const chooseTime = (value: string) => {
-    const [hours, minutes] = value.slice(11, 16).split(':').map(Number);
-    const [y, m, d] = day.split('-').map(Number);
+  const pickTime = (value: string | undefined) => {
     setStep('none');
-    if ([hours, minutes, y, m, d].some((n) => n === undefined || Number.isNaN(n))) return;
-    portTableVM.setFirstDeparture(new Date(y as number, (m as number) - 1, d, hours, minutes, 0));
+    if (value === undefined) return;
+    const [y, m, d] = day.split('-').map(Number);
+    const [hours, minutes] = value.slice(11, 16).split(':').map(Number);
+    const parts = [y, m, d, hours, minutes];
+    if (parts.some((n) => n === undefined || Number.isNaN(n))) return;
+    const [yy, mm, dd, hh, mi] = parts as number[];
+    portTableVM.setFirstDeparture(new Date(yy, mm - 1, dd, hh, mi, 0));
   };
   return (
     <>
       <IonButton size="small" fill="solid" color="light" onClick={() => setStep('date')}>
         <span className="pl-small">{dateTimeFormatBySetting(departure)}</span>
       </IonButton>
-      <IonModal
+      <PickerDialog
         isOpen={step === 'date'}
-        onDidDismiss={() => step === 'date' && setStep('none')}
-        className="pl-picker-modal"
-      >
-        <IonDatetime
-          presentation="date"
-          value={now}
-          min={min}
-          max={max}
-          showDefaultButtons
-          onIonChange={(e) => typeof e.detail.value === 'string' && chooseDate(e.detail.value)}
-          onIonCancel={() => setStep('none')}
-        />
-      </IonModal>
-      <IonModal
-        isOpen={step === 'time'}
-        onDidDismiss={() => step === 'time' && setStep('none')}
-        className="pl-picker-modal"
-      >
-        <IonDatetime
-          presentation="time"
-          value={now}
-          hourCycle="h23"
-          showDefaultButtons
-          onIonChange={(e) => typeof e.detail.value === 'string' && chooseTime(e.detail.value)}
-          onIonCancel={() => setStep('none')}
-        />
-      </IonModal>
+        presentation="date"
+        min={`${year - 1}-01-01T00:00:00`}
+        max={`${year + 2}-01-01T00:00:00`}
+        onPick={pickDate}
+      />
+      <PickerDialog isOpen={step === 'time'} presentation="time" onPick={pickTime} />
     </>
   );
 }
