@@ -1,7 +1,11 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { AisVM } from '../vm/ais/ais_vm';
 import { VesselSearchVM } from '../vm/ais/vessel_search_vm';
+import { AnalyzerVM } from '../vm/estimation/analyzer_vm';
+import { BunkerVM } from '../vm/estimation/bunker_vm';
 import { EstimationVM } from '../vm/estimation/estimation_vm';
+import { ReportVM } from '../vm/estimation/report_vm';
+import { VesselManagerVM } from '../vm/estimation/vessel_manager_vm';
 import { MainVM } from '../vm/main_vm';
 import { MapVM } from '../vm/map/map_vm';
 import { CountrySearchVM } from '../vm/port_table/country_search_vm';
@@ -19,9 +23,13 @@ export interface SignedInVMs {
   portSearchVM: PortSearchVM;
   countrySearchVM: CountrySearchVM;
   pointInputVM: PointInputVM;
-  estimationVM: EstimationVM;
   aisVM: AisVM;
   vesselSearchVM: VesselSearchVM;
+  estimationVM: EstimationVM;
+  bunkerVM: BunkerVM;
+  analyzerVM: AnalyzerVM;
+  reportVM: ReportVM;
+  vesselManagerVM: VesselManagerVM;
 }
 
 function createSignedInVMs(): SignedInVMs {
@@ -34,6 +42,10 @@ function createSignedInVMs(): SignedInVMs {
     countrySearchVM: new CountrySearchVM(),
     pointInputVM: new PointInputVM(),
     estimationVM: new EstimationVM(),
+    bunkerVM: new BunkerVM(),
+    analyzerVM: new AnalyzerVM(),
+    reportVM: new ReportVM(),
+    vesselManagerVM: new VesselManagerVM(),
   };
   return { ...shared, aisVM: new AisVM(shared), vesselSearchVM: new VesselSearchVM() };
 }

@@ -1,9 +1,19 @@
 import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
-import { list, listOutline, map, mapOutline, navigate, navigateOutline } from 'ionicons/icons';
+import {
+  clipboard,
+  clipboardOutline,
+  list,
+  listOutline,
+  map,
+  mapOutline,
+  navigate,
+  navigateOutline,
+} from 'ionicons/icons';
 import type { TabElement } from '../model/vo/common/type';
 import { AisPage } from './ais/ais_page';
 import { VesselDetailPage } from './ais/vessel_detail_page';
+import { estimationRoutes } from './estimation/estimation_routes';
 import { MapPage } from './map/map_page';
 import { LocationSearchPage } from './port_table/location_search_page';
 import { useSignedIn } from './signed_in_context';
@@ -50,5 +60,11 @@ export const tabPages: readonly TabPage[] = [
       <Route key="ais" path="ais" element={<AisPage />} />,
       <Route key="ais-vessel" path="ais/vessel" element={<VesselDetailPage />} />,
     ],
+  },
+  {
+    tab: 'estimation',
+    icon: clipboardOutline,
+    selectedIcon: clipboard,
+    routes: estimationRoutes,
   },
 ];

@@ -1,6 +1,7 @@
 import { DistanceMVO } from '../../model/distance_mvo';
 import { EstimationCalculator } from '../../model/estimation_calculator';
 import type { BunkerTable } from '../../model/vo/bunker/bunker_table';
+import type { EstimationResultVO } from '../../model/vo/estimation/estimation_result_vo';
 import type { UserInputDataVO } from '../../model/vo/estimation/user_input_data_vo';
 import type { PortRotationTable } from '../../model/vo/port_table/port_rotation_table';
 import { ChangeNotifier } from '../change_notifier';
@@ -40,6 +41,12 @@ export class EstimationVM extends ChangeNotifier {
     console.log('clearEstimation');
     this.state.userInputData.clear();
     this.calcAndNotify();
+  }
+
+  /** The figures of the records held now. */
+  get result(): EstimationResultVO {
+    this.calc();
+    return this.state.estimationResultVO;
   }
 
   get portCharge(): number {
