@@ -6,6 +6,7 @@ import {
   IonPage,
   useIonActionSheet,
   useIonViewDidEnter,
+  useIonViewDidLeave,
 } from '@ionic/react';
 import { expand } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
@@ -47,6 +48,9 @@ export function MapPage({ mapVM, routeVM, onShowAisTab, tileUrl }: MapPageProps)
   const routeVersion = useNotifier(routeVM).version;
   const container = useRef<HTMLDivElement>(null);
   const view = useRef<LeafletMapView | undefined>(undefined);
+  // a hidden page has no size to fit to: a fit asked for meanwhile waits until it is shown
+  const shown = useRef(false);
+  const fitPending = useRef(false);
   const [presentActionSheet] = useIonActionSheet();
   const theme = DistanceMVO.instance.setting.appTheme;
 
@@ -101,10 +105,22 @@ export function MapPage({ mapVM, routeVM, onShowAisTab, tileUrl }: MapPageProps)
     };
     const drawing = mapVM.draw({ onRoutingPointTap, onVesselTap: onShowAisTab });
     mapView.setContent(drawing.content);
-    if (drawing.fitToRoute) mapVM.fitBounds();
+    if (drawing.fitToRoute && shown.current) mapVM.fitBounds();
+    else if (drawing.fitToRoute) fitPending.current = true;
   }, [mapVM, routeVM, mapVersion, routeVersion, onShowAisTab, presentActionSheet]);
 
-  useIonViewDidEnter(() => view.current?.invalidateSize());
+  useIonViewDidEnter(() => {
+    shown.current = true;
+    view.current?.invalidateSize();
+    if (fitPending.current) {
+      fitPending.current = false;
+      mapVM.fitBounds();
+    }
+  }, [mapVM]);
+
+  useIonViewDidLeave(() => {
+    shown.current = false;
+  });
 
   return (
     <IonPage>
