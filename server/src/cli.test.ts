@@ -36,7 +36,7 @@ describe('the command line', () => {
 
   it.each([
     [['user', 'add', 'kim'], 2, /expected 2 argument\(s\)\. Usage:\n {2}user add ID PASSWORD/],
-    [['fly', 'away'], 2, /^Unknown command: fly away\nCommands:\n {2}user add/],
+    [['fly', 'away'], 2, /^Unknown command: fly away\nCommands:\n {2}serve\n/],
     [[], 0, /^Commands:\n/],
   ])('explains itself for %j', async (argv, code, text) => {
     const result = await operator().run(...argv);
