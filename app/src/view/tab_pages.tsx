@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
-import { list, listOutline, map, mapOutline } from 'ionicons/icons';
+import { list, listOutline } from 'ionicons/icons';
 import type { TabElement } from '../model/vo/common/type';
-import { MapTabPage } from './map/map_tab_page';
 import { LocationSearchPage } from './port_table/location_search_page';
 import { TablePage } from './port_table/table_page';
 
@@ -25,11 +24,5 @@ export const tabPages: readonly TabPage[] = [
       <Route key="table" path="table" element={<TablePage />} />,
       <Route key="table-search" path="table/search" element={<LocationSearchPage />} />,
     ],
-  },
-  {
-    tab: 'map',
-    icon: mapOutline,
-    selectedIcon: map,
-    routes: [<Route key="map" path="map" element={<MapTabPage />} />],
   },
 ];

@@ -15,7 +15,6 @@ import { LatLon } from '../model/vo/port_table/point';
 import type { PeloraSecureStorage } from '../model/util/pelora_secure_storage';
 import { platform } from '../platform/platform';
 import { ChangeNotifier } from './change_notifier';
-import { TyphoonManager } from '../model/manager/typhoon_manager';
 
 /** What start-up reads and asks for; tests give their own. */
 export interface DistanceAppDeps {
@@ -32,7 +31,6 @@ const appDeps = (): DistanceAppDeps => ({
   requestGetPortList: (stamp) => protocols.requestGetPortList(stamp),
   requestGetRpList: () => protocols.requestGetRpList(),
   readAsset: (path) => platform().assets.readBytes(path),
-  startTyphoonLoad: () => TyphoonManager.loadTyphoon(),
 });
 
 /** Set by the first `initialize` of the process, before anything is awaited. */
