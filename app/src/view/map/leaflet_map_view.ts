@@ -91,6 +91,7 @@ function markerIcon(marker: MapMarker, url: string | undefined): L.DivIcon {
   const size = marker.picture.kind === 'image' ? pictureSize(marker.picture.png) : MARKER_SIZE;
   const html = document.createElement('div');
   html.className = 'map-marker-picture';
+  html.dataset.markerId = marker.id;
   // Leaflet owns the icon element's transform (its position): rotate an inner element
   html.style.transform = `rotate(${marker.rotation}deg)`;
   html.style.width = `${size.width}px`;
@@ -369,6 +370,7 @@ export class LeafletMapView implements MapController {
     const group = copies((shift) => {
       const layer = L.marker(shifted([position], shift)[0], {
         icon: markerIcon(marker, plainUrl),
+        title: marker.info.title,
         keyboard: false,
       });
       layer.bindPopup(this.infoWindow(marker, onInfoTap), { closeButton: false, autoPan: true });
