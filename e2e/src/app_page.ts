@@ -14,9 +14,9 @@ export async function openApp(browser: Browser, url: string, viewport = PHONE): 
   return page;
 }
 
-/** The page in front; pages left behind stay in the DOM, hidden. */
-export function shownPage(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+/** A page of the app by its class, while it is shown (pages left behind stay in the DOM, hidden). */
+export function shown(page: Page, pageClass: string): Locator {
+  return page.locator(`.${pageClass}:not(.ion-page-hidden)`);
 }
 
 /** The platform's back action, as Android's back button sends it. */

@@ -32,11 +32,10 @@ async function waitUntilServing(url: string, child: ChildProcess, log: () => str
 }
 
 /**
- * Runs the distance service for one test file: a fresh data directory holding the configuration
- * the app was built with, one user, a free loopback port, and the app built for this run.
+ * Runs the distance service (`serve`) for one test file: a fresh data directory holding the
+ * configuration the app was built with, one user, a free loopback port.
  */
 export async function startService(
-  appDist: string,
   configDir: string,
   /** further command lines of the service's CLI, run on the data directory before serving */
   setUp: readonly (readonly string[])[] = [],
@@ -49,7 +48,6 @@ export async function startService(
     OSTRIMAR_DATA_DIR: dataDir,
     OSTRIMAR_PORT: String(port),
     OSTRIMAR_HOST: '127.0.0.1',
-    OSTRIMAR_APP_DIR: appDist,
   };
   const added = spawnSync(tsx, [cli, 'user', 'add', TEST_USER.id, TEST_USER.password], {
     env,

@@ -8,6 +8,7 @@ import { DistanceAppContext } from './app_context';
 import { MainPage } from './main_page';
 import { SignedInProvider } from './signed_in_context';
 import { SigninPage } from './signin/signin_page';
+import { SsoSigninPage } from './signin/sso_signin_page';
 import { StartupPage } from './startup_page';
 
 /** A page reached before start-up finished (a reload on a deep link) goes through start-up. */
@@ -44,6 +45,14 @@ export function PeloraDistanceApp(): ReactElement {
               element={
                 <AfterStartup>
                   <SigninPage />
+                </AfterStartup>
+              }
+            />
+            <Route
+              path="/ssosignin"
+              element={
+                <AfterStartup>
+                  <SsoSigninPage />
                 </AfterStartup>
               }
             />

@@ -11,6 +11,7 @@ import {
   NavContext,
   useIonRouter,
 } from '@ionic/react';
+import { DistanceMVO } from '../model/distance_mvo';
 import { TabElement } from '../model/vo/common/type';
 import { useNotifier } from './use_notifier';
 import { useSignedIn } from './signed_in_context';
@@ -38,11 +39,19 @@ export function MainPage(): ReactElement {
   const currentTab = mainVM.currentTab;
   const atTabRoot = location.pathname === tabRoot(currentTab);
 
-  // Keep the view model's tab in step with the route (e.g. after the browser's own back).
+  // The route follows the view model when another screen switches tabs (`updateTab`), and the
+  // view model follows the route when the browser's own history moves.
   const routeTab = tabOfPath(location.pathname);
+  const lastRouteTab = useRef(routeTab);
   useEffect(() => {
-    if (routeTab && routeTab !== mainVM.currentTab) mainVM.updateTab(routeTab);
-  }, [routeTab, mainVM]);
+    const routeMoved = routeTab !== lastRouteTab.current;
+    lastRouteTab.current = routeTab;
+    if (!routeTab || routeTab === currentTab) return;
+    if (routeMoved) mainVM.updateTab(routeTab);
+    else if (pages.some((page) => page.tab === currentTab)) {
+      nav.changeTab(currentTab, tabRoot(currentTab));
+    }
+  }, [routeTab, currentTab, mainVM, nav, pages]);
 
   // Switching to another tab shows its first page; only AIS keeps its stack.
   const previousTab = useRef(routeTab);
@@ -59,13 +68,30 @@ export function MainPage(): ReactElement {
     if (tab !== mainVM.currentTab) mainVM.updateTab(tab);
   };
 
+  // The web view is hidden whenever the app is not in front (paused, in the background).
+  useEffect(() => {
+    const state = DistanceMVO.instance;
+    const onVisibility = () => {
+      state.isForeground = document.visibilityState === 'visible';
+    };
+    const onWidth = () => {
+      state.screenWidth = window.innerWidth;
+    };
+    onWidth();
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('resize', onWidth);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('resize', onWidth);
+    };
+  }, []);
+
   const backAction = useRef<() => void>(() => undefined);
   backAction.current = () => {
     if (!atTabRoot) {
       router.goBack();
     } else if (currentTab !== 'table') {
       selectTab('table');
-      nav.changeTab('table', tabRoot('table'));
     }
   };
   useEffect(() => {

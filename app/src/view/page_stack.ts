@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useIonRouter, useIonViewDidLeave, type UseIonRouterResult } from '@ionic/react';
 
 interface OpenPage {
@@ -36,8 +35,8 @@ export function usePageResult<R, A = undefined>(
   path: string,
 ): { argument: A | undefined; close(result: R): void } {
   const router = useIonRouter();
+  // Ionic may create a page's component more than once; only leaving the page ends it.
   useIonViewDidLeave(() => settle(path, undefined));
-  useEffect(() => () => settle(path, undefined), [path]);
   return {
     argument: openPages.get(path)?.argument as A | undefined,
     close: (result: R) => {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
-import { DistanceAppVM } from '../vm/distance_app_vm';
 import { MainVM } from '../vm/main_vm';
+import { MapVM } from '../vm/map/map_vm';
 import { CountrySearchVM } from '../vm/port_table/country_search_vm';
 import { LocationSearchVM } from '../vm/port_table/location_search_vm';
 import { PointInputVM } from '../vm/port_table/point_input_vm';
@@ -9,8 +9,8 @@ import { PortTableVM } from '../vm/port_table/port_table_vm';
 
 /** The view models shared by the screens of the signed-in application. */
 export interface SignedInVMs {
-  distanceAppVM: DistanceAppVM;
   mainVM: MainVM;
+  mapVM: MapVM;
   portTableVM: PortTableVM;
   locationSearchVM: LocationSearchVM;
   portSearchVM: PortSearchVM;
@@ -20,8 +20,8 @@ export interface SignedInVMs {
 
 function createSignedInVMs(): SignedInVMs {
   return {
-    distanceAppVM: new DistanceAppVM(),
     mainVM: new MainVM(),
+    mapVM: new MapVM(),
     portTableVM: new PortTableVM(),
     locationSearchVM: new LocationSearchVM(),
     portSearchVM: new PortSearchVM(),

@@ -49,6 +49,7 @@ function deps(state: DistanceMVO, answers: { lastUpdated: string; portList: Port
       if (text === undefined) throw new Error(`missing ${path}`);
       return new TextEncoder().encode(text);
     },
+    startTyphoonLoad: () => Promise.resolve(),
   };
   return { d, requestGetPortList };
 }

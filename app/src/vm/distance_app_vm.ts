@@ -8,6 +8,7 @@ import {
   type GetRpListResponse,
   type RpResponse,
 } from '../model/server/port_response';
+import { TyphoonManager } from '../model/manager/typhoon_manager';
 import { protocols } from '../model/server/protocols';
 import { AreaVO, PolygonVO } from '../model/vo/area';
 import { PortLocation, RpLocation } from '../model/vo/port_table/location';
@@ -22,8 +23,8 @@ export interface DistanceAppDeps {
   requestGetPortList(lastUpdated: string | undefined): Promise<GetPortListResponse>;
   requestGetRpList(): Promise<GetRpListResponse>;
   readAsset(path: string): Promise<Uint8Array>;
-  /** Starts the typhoon load when the app has one; its promise is not awaited. */
-  startTyphoonLoad?: () => Promise<unknown>;
+  /** Starts the typhoon load; its promise is not awaited. */
+  startTyphoonLoad(): Promise<unknown>;
 }
 
 const appDeps = (): DistanceAppDeps => ({
@@ -31,6 +32,7 @@ const appDeps = (): DistanceAppDeps => ({
   requestGetPortList: (stamp) => protocols.requestGetPortList(stamp),
   requestGetRpList: () => protocols.requestGetRpList(),
   readAsset: (path) => platform().assets.readBytes(path),
+  startTyphoonLoad: () => TyphoonManager.loadTyphoon(),
 });
 
 /** Set by the first `initialize` of the process, before anything is awaited. */
@@ -86,7 +88,7 @@ export class DistanceAppVM extends ChangeNotifier {
 
   async loadTyphoonData(): Promise<void> {
     try {
-      void this.deps.startTyphoonLoad?.().catch((e: unknown) => console.error(e));
+      void this.deps.startTyphoonLoad().catch((e: unknown) => console.error(e));
     } catch (e) {
       console.error(e);
     }

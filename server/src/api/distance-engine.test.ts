@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { accounts } from '../accounts/accounts';
 import { ensurePortCatalog } from '../catalog/seed';
-import { testEngine } from '../routing/test-engine';
+import { OPEN, testEngine } from '../routing/test-engine';
 import { testService } from '../testing/service';
 
 interface Answer {
@@ -21,16 +21,9 @@ describe('the distance path with the sea routing engine', () => {
         userId: 'kim',
         token,
         portLists: [{ val: 'Rotterdam (NLRTM)' }, { val: 'Singapore' }, { val: '1.5N 104.5E' }],
-        options: {
-          antiPiracy: '001',
-          secaBypassOption: 0,
-          isCanalPass: { suez: true, panama: true, kiel: true },
-          useLocalEca: false,
-          useChinaEca: false,
-          useMedEca: false,
-        },
+        options: OPEN,
       });
-    const answer = await ask(((await ask('')) as Answer).token ?? '');
+    const answer = await ask((await ask('')).token ?? '');
     expect(answer.resultCode).toBe(200);
     const [viaSuez, local] = answer.sections ?? [];
     expect([viaSuez.fromPort, viaSuez.toPort, local.toPort]).toEqual([

@@ -49,12 +49,16 @@ button.danger { background: #b3261e; }
 .check { display: flex; gap: .5rem; align-items: center; font-weight: normal; }
 `;
 
-/** Sends a whole page with headers that keep it from being framed or cached by others. */
+/**
+ * Sends a whole page with headers that keep it from being cached, or framed by other sites than
+ * this one and `framedBy`.
+ */
 export function sendPage(
   reply: FastifyReply,
   title: string,
   body: (nonce: string) => Html,
   status = 200,
+  framedBy: readonly string[] = [],
 ): FastifyReply {
   const nonce = randomBytes(16).toString('base64');
   const page = html`<!doctype html>
@@ -76,7 +80,7 @@ export function sendPage(
     .header(
       'content-security-policy',
       `default-src 'none'; style-src 'nonce-${nonce}'; script-src 'nonce-${nonce}'; ` +
-        "form-action 'self'; frame-ancestors 'self'; base-uri 'none'",
+        `form-action 'self'; frame-ancestors ${["'self'", ...framedBy].join(' ')}; base-uri 'none'`,
     )
     .header('x-content-type-options', 'nosniff')
     .header('referrer-policy', 'no-referrer')

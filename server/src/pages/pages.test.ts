@@ -31,7 +31,9 @@ describe('the single-sign-on page', () => {
   it('hands a one-time ticket to the app through the channel message', async () => {
     const form = await service.app.inject({ url: '/auth/ssoLogin?productCode=OSTRIMAR' });
     expect(form.statusCode).toBe(200);
-    expect(form.headers['content-security-policy']).toMatch(/frame-ancestors 'self'/);
+    expect(form.headers['content-security-policy']).toMatch(
+      /frame-ancestors 'self' https:\/\/app\.example;/,
+    );
 
     const page = await submit('/auth/ssoLogin', { userId: 'kim', password: 'correct horse' });
     expect(page.statusCode).toBe(200);

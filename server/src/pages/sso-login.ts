@@ -37,12 +37,16 @@ function form(error: string | null, userId = ''): () => Html {
 export function registerSsoLogin(app: FastifyInstance, deps: ServiceDeps): void {
   const service = signInService(deps.db);
   const origins = JSON.stringify(deps.config.appOrigins);
-  app.get('/auth/ssoLogin', (_req, reply) => sendPage(reply, 'Single sign-on', form(null)));
+  const framedBy = deps.config.appOrigins;
+  const title = 'Single sign-on';
+  app.get('/auth/ssoLogin', (_req, reply) => sendPage(reply, title, form(null), 200, framedBy));
   app.post('/auth/ssoLogin', async (req, reply) => {
     const userId = field(req, 'userId');
     const now = deps.clock().getTime();
     const outcome = await service.checkPassword(userId, field(req, 'password'), now);
-    if (!outcome.ok) return sendPage(reply, 'Single sign-on', form(outcome.message, userId), 401);
+    if (!outcome.ok) {
+      return sendPage(reply, title, form(outcome.message, userId), 401, framedBy);
+    }
     const message = channelMessage(service.issueSsoTicket(userId, now), userId);
     return sendPage(
       reply,
@@ -53,6 +57,8 @@ export function registerSsoLogin(app: FastifyInstance, deps: ServiceDeps): void 
           <script nonce="${nonce}">
             ${new Html(HAND_OVER)};
           </script>`,
+      200,
+      framedBy,
     );
   });
 }

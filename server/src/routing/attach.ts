@@ -1,98 +1,25 @@
+import FlatQueue from 'flatqueue';
 import { sphericalNm, type LatLon } from './geo.js';
 import { CELLS_PER_DEGREE, type LandMask } from './land-mask.js';
 import { NODE_CHANNEL, type Network, type NodeIndex } from './network.js';
 import type { Attachment } from './search.js';
 
-/** How a call meets the network: the stretch from the call to open water, then the ways on. */
+/** One way from a call onto the network: the path from the call to the node, with its cost. */
+export interface Approach extends Attachment {
+  /** From the call to the node's position, both included. */
+  points: LatLon[];
+  /** Per stretch of `points`: drawn as it is (a channel link, a move off land), not pulled taut. */
+  fixed: boolean[];
+}
+
 export interface Endpoint {
-  /** From the call itself to the point where the open-water search starts (at least the call). */
-  lead: LatLon[];
-  /** Network nodes reachable from the last lead point, with the cost of getting there. */
-  attachments: Attachment[];
+  /** The call itself when it lies in open water (a straight route between two such calls may do). */
+  open: LatLon | null;
+  approaches: Approach[];
 }
 
 /** Cost of a straight stretch of open water; Infinity when the options forbid it. */
 export type StretchCost = (a: LatLon, b: LatLon) => number;
-
-/** A call on land this close to a channel vertex goes by the channel. */
-const CHANNEL_REACH_NM = 15;
-/** Farthest that a call on land is moved to open water. */
-const SNAP_LIMIT_NM = 250;
-/** How far beyond the nearest water a snap keeps looking for water that leads to sea (cells). */
-const SNAP_SEARCH_BEYOND = 40;
-/** Cells of water all round that a snapped call gets, so that it sees along the coast. */
-const SNAP_CLEARANCE = 1;
-/** Water points tried when snapping a call on land. */
-const SNAP_TRIES = 40;
-const ATTACH_RADII_NM = [40, 120, 400];
-const NEAR_RADII_NM = [40];
-/** Farthest that a call in water closed off from the sea is joined to the ocean. */
-const ENCLOSED_LINK_NM = 60;
-const ATTACH_WANTED = 12;
-
-/**
- * Open-water points around a blocked position, nearest first: every water cell out to some
- * distance beyond the nearest one (an enclosed inlet may be nearest, so callers try several).
- */
-export function waterAround(mask: LandMask, p: LatLon): LatLon[] {
-  const step = 1 / CELLS_PER_DEGREE;
-  const found: { at: LatLon; d: number }[] = [];
-  let firstRing = -1;
-  const cos = Math.max(0.05, Math.cos((p.lat * Math.PI) / 180));
-  const consider = (lat: number, lon: number): void => {
-    if (lat > 90 || lat < -90 || !clearOfLand(mask, lat, lon, step, cos)) return;
-    found.push({
-      at: { lat, lon: lon > 180 ? lon - 360 : lon < -180 ? lon + 360 : lon },
-      d: sphericalNm(p.lat, p.lon, lat, lon),
-    });
-  };
-  for (let r = 1; r <= SNAP_LIMIT_NM; r++) {
-    if (firstRing >= 0 && r > firstRing + SNAP_SEARCH_BEYOND) break;
-    const lonSteps = Math.ceil(r / cos);
-    for (let k = -lonSteps; k <= lonSteps; k++) {
-      consider(p.lat + r * step, p.lon + k * step);
-      consider(p.lat - r * step, p.lon + k * step);
-    }
-    for (let k = -r + 1; k <= r - 1; k++) {
-      consider(p.lat + k * step, p.lon + lonSteps * step);
-      consider(p.lat + k * step, p.lon - lonSteps * step);
-    }
-    if (firstRing < 0 && found.length) firstRing = r;
-  }
-  return found.sort((x, y) => x.d - y.d).map((f) => f.at);
-}
-
-/** The cell and its neighbours out to SNAP_CLEARANCE cells are all water. */
-function clearOfLand(mask: LandMask, lat: number, lon: number, step: number, cos: number): boolean {
-  for (let dy = -SNAP_CLEARANCE; dy <= SNAP_CLEARANCE; dy++) {
-    for (let dx = -SNAP_CLEARANCE; dx <= SNAP_CLEARANCE; dx++) {
-      if (mask.isBlocked(lat + dy * step, lon + (dx * step) / cos)) return false;
-    }
-  }
-  return true;
-}
-
-/** Open-water nodes in plain sight of a point, nearest first, with their stretch costs. */
-export function visibleNodes(
-  { net, index, mask, main }: Ground,
-  from: LatLon,
-  cost: StretchCost,
-  radii: readonly number[] = ATTACH_RADII_NM,
-): Attachment[] {
-  for (const radius of radii) {
-    const found: Attachment[] = [];
-    for (const node of index.nearest(from.lat, from.lon, radius)) {
-      const at = { lat: net.lat[node], lon: net.lon[node] };
-      if (!main[node] || mask.isBlocked(at.lat, at.lon) || !mask.clearSight(from, at)) continue;
-      const c = cost(from, at);
-      if (c === Infinity) continue;
-      found.push({ node, cost: c });
-      if (found.length >= ATTACH_WANTED) break;
-    }
-    if (found.length > 0) return found;
-  }
-  return [];
-}
 
 /** What the attachment works on: the network, its index, the land and the ocean-connected nodes. */
 export interface Ground {
@@ -102,62 +29,219 @@ export interface Ground {
   main: Uint8Array;
 }
 
-export function endpointOf(ground: Ground, call: LatLon, cost: StretchCost): Endpoint | null {
-  const { net, index, mask, main } = ground;
-  const inWater = !mask.isBlocked(call.lat, call.lon);
-  if (!inWater) {
-    const channel = index
-      .nearest(call.lat, call.lon, CHANNEL_REACH_NM)
-      .find((node) => net.kind[node] === NODE_CHANNEL && main[node]);
-    if (channel !== undefined) {
-      const at = { lat: net.lat[channel], lon: net.lon[channel] };
-      return {
-        lead: [call],
-        attachments: [{ node: channel, cost: sphericalNm(call.lat, call.lon, at.lat, at.lon) }],
-      };
-    }
-  } else {
-    const attachments = visibleNodes(ground, call, cost, NEAR_RADII_NM);
-    for (const node of index.nearest(call.lat, call.lon, 5)) {
-      if (net.kind[node] === NODE_CHANNEL && main[node]) {
-        attachments.push({
-          node,
-          cost: sphericalNm(call.lat, call.lon, net.lat[node], net.lon[node]),
-        });
+/** A call on land this close to a channel vertex goes by the channel. */
+const CHANNEL_REACH_NM = 15;
+/** Farthest that a call on land is moved to the nearest water. */
+const SNAP_LIMIT_NM = 250;
+/** Reach of the water flood from a call that sees no node near by (harbours, inlets, rivers). */
+const FLOOD_RADII_NM = [30, 100];
+const SIGHT_RADII_NM = [40, 120, 400];
+const SIGHT_WANTED = 12;
+/** Farthest that a call in water closed off from the sea is joined to the ocean. */
+const ENCLOSED_LINK_NM = 60;
+
+const cellLat = (row: number): number => 90 - (row + 0.5) / CELLS_PER_DEGREE;
+const cellLon = (col: number): number => {
+  const lon = -180 + (col + 0.5) / CELLS_PER_DEGREE;
+  return lon >= 180 ? lon - 360 : lon < -180 ? lon + 360 : lon;
+};
+const rowOf = (lat: number): number => Math.floor((90 - lat) * CELLS_PER_DEGREE);
+const colOf = (lon: number): number => Math.floor((lon + 180) * CELLS_PER_DEGREE);
+
+/** The nearest water cell centre to a blocked position, within the snap limit. */
+export function nearestWater(mask: LandMask, p: LatLon): LatLon | null {
+  const row0 = rowOf(p.lat);
+  const col0 = colOf(p.lon);
+  const cos = Math.max(0.05, Math.cos((p.lat * Math.PI) / 180));
+  let best: LatLon | null = null;
+  let bestD = Infinity;
+  for (let r = 1; r <= SNAP_LIMIT_NM; r++) {
+    if (bestD < r - 1) break;
+    const span = Math.ceil(r / cos);
+    const consider = (row: number, col: number): void => {
+      if (mask.cellBlocked(row, col)) return;
+      const at = { lat: cellLat(row), lon: cellLon(col) };
+      const d = sphericalNm(p.lat, p.lon, at.lat, at.lon);
+      if (d < bestD) {
+        bestD = d;
+        best = at;
       }
+    };
+    for (let k = -span; k <= span; k++) {
+      consider(row0 - r, col0 + k);
+      consider(row0 + r, col0 + k);
     }
-    if (attachments.length) return { lead: [call], attachments };
+    for (let k = -r + 1; k <= r - 1; k++) {
+      consider(row0 + k, col0 - span);
+      consider(row0 + k, col0 + span);
+    }
   }
-  // On land, or in water that sees no node near by: move off to water with room around it.
-  const tried: LatLon[] = [];
-  for (const water of waterAround(mask, call)) {
-    if (tried.length >= SNAP_TRIES) break;
-    if (tried.some((t) => sphericalNm(t.lat, t.lon, water.lat, water.lon) < 1.5)) continue;
-    tried.push(water);
-    const attachments = visibleNodes(
-      ground,
-      water,
-      cost,
-      tried.length === 1 ? ATTACH_RADII_NM : NEAR_RADII_NM,
-    );
-    if (attachments.length) return { lead: [call, water], attachments };
+  return best;
+}
+
+/** Ocean nodes in plain sight of a point, nearest first, each reached straight. */
+function sightApproaches(
+  ground: Ground,
+  lead: LatLon[],
+  leadFixed: boolean[],
+  radii: readonly number[],
+  cost: StretchCost,
+): Approach[] {
+  const { net, index, mask, main } = ground;
+  const from = lead[lead.length - 1];
+  for (const radius of radii) {
+    const found: Approach[] = [];
+    for (const node of index.nearest(from.lat, from.lon, radius)) {
+      const at = { lat: net.lat[node], lon: net.lon[node] };
+      if (!main[node] || mask.isBlocked(at.lat, at.lon) || !mask.clearSight(from, at)) continue;
+      const c = cost(from, at);
+      if (c === Infinity) continue;
+      found.push({
+        node,
+        cost: leadCost(lead) + c,
+        points: [...lead, at],
+        fixed: [...leadFixed, false],
+      });
+      if (found.length >= SIGHT_WANTED) break;
+    }
+    if (found.length) return found;
   }
-  if (inWater) {
-    const attachments = visibleNodes(ground, call, cost, ATTACH_RADII_NM);
-    if (attachments.length) return { lead: [call], attachments };
-  }
-  return enclosedWaterLink(ground, call);
+  return [];
+}
+
+function leadCost(lead: readonly LatLon[]): number {
+  let c = 0;
+  for (let k = 0; k + 1 < lead.length; k++)
+    c += sphericalNm(lead[k].lat, lead[k].lon, lead[k + 1].lat, lead[k + 1].lon);
+  return c;
 }
 
 /**
- * Water that the coast data closes off from the sea (a bay behind a narrows finer than the land
- * cells): the call is joined to the nearest ocean node as the channel it must have.
+ * Shortest water paths on the land cells from a point out to a radius, and the ocean nodes they
+ * reach: how a call in a harbour, an inlet or up a river finds its way out.
  */
-function enclosedWaterLink({ net, index, main }: Ground, call: LatLon): Endpoint | null {
+function floodApproaches(
+  ground: Ground,
+  lead: LatLon[],
+  leadFixed: boolean[],
+  radiusNm: number,
+): Approach[] {
+  const { net, index, mask, main } = ground;
+  const start = lead[lead.length - 1];
+  const row0 = rowOf(start.lat);
+  const col0 = colOf(start.lon);
+  const cos = Math.max(0.05, Math.cos((start.lat * Math.PI) / 180));
+  const rows = Math.ceil(radiusNm);
+  const cols = Math.min(Math.ceil(radiusNm / cos), 180 * CELLS_PER_DEGREE);
+  const width = 2 * cols + 1;
+  const height = 2 * rows + 1;
+  const dist = new Float64Array(width * height).fill(Infinity);
+  const parent = new Int32Array(width * height).fill(-1);
+  const queue = new FlatQueue<number>();
+  const origin = rows * width + cols;
+  dist[origin] = 0;
+  queue.push(origin, 0);
+  for (let d = queue.peekValue(); d !== undefined; d = queue.peekValue()) {
+    const here = queue.pop() as number;
+    if (d > dist[here] || d > radiusNm) continue;
+    const y = Math.floor(here / width);
+    const x = here - y * width;
+    const rowCos = Math.max(0.05, Math.cos((cellLat(row0 - rows + y) * Math.PI) / 180));
+    for (let dy = -1; dy <= 1; dy++) {
+      for (let dx = -1; dx <= 1; dx++) {
+        if (dx === 0 && dy === 0) continue;
+        const ny = y + dy;
+        const nx = x + dx;
+        if (ny < 0 || ny >= height || nx < 0 || nx >= width) continue;
+        if (mask.cellBlocked(row0 - rows + ny, col0 - cols + nx)) continue;
+        const there = ny * width + nx;
+        const nd = d + Math.hypot(dy, dx * rowCos);
+        if (nd < dist[there]) {
+          dist[there] = nd;
+          parent[there] = here;
+          queue.push(there, nd);
+        }
+      }
+    }
+  }
+  const toPoint = (cell: number): LatLon => {
+    const y = Math.floor(cell / width);
+    return { lat: cellLat(row0 - rows + y), lon: cellLon(col0 - cols + (cell - y * width)) };
+  };
+  const base = leadCost(lead);
+  const found: Approach[] = [];
+  for (const node of index.within(start.lat, start.lon, radiusNm)) {
+    if (!main[node]) continue;
+    const y = rowOf(net.lat[node]) - (row0 - rows);
+    let x = colOf(net.lon[node]) - (col0 - cols);
+    const wrap = 360 * CELLS_PER_DEGREE;
+    if (x < 0) x += wrap;
+    else if (x >= width) x -= wrap;
+    if (y < 0 || y >= height || x < 0 || x >= width) continue;
+    const cell = y * width + x;
+    if (dist[cell] === Infinity) continue;
+    const path: LatLon[] = [];
+    for (let c = parent[cell]; c >= 0 && c !== origin; c = parent[c]) path.push(toPoint(c));
+    path.reverse();
+    const at = { lat: net.lat[node], lon: net.lon[node] };
+    const points = [...lead, ...path, at];
+    found.push({
+      node,
+      cost: base + leadCost([start, ...path, at]),
+      points,
+      fixed: [...leadFixed, ...path.map(() => false), false],
+    });
+  }
+  return found;
+}
+
+/**
+ * How a call meets the network: straight to the nodes in sight from open water, along its channel
+ * from a river port, or out by the shortest water path from a harbour, an inlet or the land.
+ */
+export function endpointOf(ground: Ground, call: LatLon, cost: StretchCost): Endpoint | null {
+  const { net, index, mask, main } = ground;
+  const inWater = !mask.isBlocked(call.lat, call.lon);
+  if (inWater) {
+    // In sight, and by water round the corner (a harbour mouth seen askew hides the sea).
+    const approaches = [
+      ...sightApproaches(ground, [call], [], SIGHT_RADII_NM.slice(0, 1), cost),
+      ...floodApproaches(ground, [call], [], FLOOD_RADII_NM[0]),
+    ];
+    for (const node of index.nearest(call.lat, call.lon, 5)) {
+      if (net.kind[node] === NODE_CHANNEL && main[node])
+        approaches.push(channelApproach(net, call, node));
+    }
+    if (approaches.length) return { open: call, approaches };
+  } else {
+    const channel = index
+      .nearest(call.lat, call.lon, CHANNEL_REACH_NM)
+      .find((node) => net.kind[node] === NODE_CHANNEL && main[node]);
+    if (channel !== undefined)
+      return { open: null, approaches: [channelApproach(net, call, channel)] };
+  }
+  const water = inWater ? call : nearestWater(mask, call);
+  if (!water) return null;
+  const lead = inWater ? [call] : [call, water];
+  const leadFixed = inWater ? [] : [true];
+  for (const radius of FLOOD_RADII_NM) {
+    const approaches = floodApproaches(ground, lead, leadFixed, radius);
+    if (approaches.length) return { open: null, approaches };
+  }
+  const far = sightApproaches(ground, lead, leadFixed, SIGHT_RADII_NM, cost);
+  if (far.length) return { open: null, approaches: far };
   const node = index.nearest(call.lat, call.lon, ENCLOSED_LINK_NM).find((v) => main[v]);
-  if (node === undefined) return null;
+  // Water that the coast data closes off from the sea (a bay behind narrows finer than the land
+  // cells): joined to the nearest ocean node as the channel it must have.
+  return node === undefined ? null : { open: null, approaches: [channelApproach(net, call, node)] };
+}
+
+function channelApproach(net: Network, call: LatLon, node: number): Approach {
+  const at = { lat: net.lat[node], lon: net.lon[node] };
   return {
-    lead: [call],
-    attachments: [{ node, cost: sphericalNm(call.lat, call.lon, net.lat[node], net.lon[node]) }],
+    node,
+    cost: sphericalNm(call.lat, call.lon, at.lat, at.lon),
+    points: [call, at],
+    fixed: [true],
   };
 }

@@ -31,6 +31,14 @@ export class LandMask {
     return new LandMask(new Uint8Array(MASK_BYTES));
   }
 
+  /** Whether cell (row, col) is blocked; columns wrap round the globe, rows beyond the poles are blocked. */
+  cellBlocked(row: number, col: number): boolean {
+    if (row < 0 || row >= HEIGHT) return true;
+    const c = ((col % WIDTH) + WIDTH) % WIDTH;
+    const cell = row * WIDTH + c;
+    return (this.bits[cell >> 3] & (1 << (cell & 7))) !== 0;
+  }
+
   isBlocked(lat: number, lon: number): boolean {
     const cell = cellOf(lat, lon);
     return (this.bits[cell >> 3] & (1 << (cell & 7))) !== 0;

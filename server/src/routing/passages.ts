@@ -237,6 +237,25 @@ export const CHANNELS: readonly Channel[] = [
     ],
   },
   {
+    name: 'Corinth Canal',
+    points: [
+      [38.0, 22.85],
+      [37.945, 22.95],
+      [37.916, 23.0],
+      [37.9, 23.1],
+    ],
+  },
+  {
+    name: 'Lough Foyle to Londonderry',
+    points: [
+      [55.25, -6.9],
+      [55.19, -6.97],
+      [55.12, -7.08],
+      [55.05, -7.25],
+      [55.0, -7.317],
+    ],
+  },
+  {
     name: 'Kanmon Strait',
     points: [
       [34.0, 130.82],

@@ -1,4 +1,4 @@
-import { endpointOf, type Ground, type StretchCost } from './attach.js';
+import { endpointOf, type Approach, type Ground, type StretchCost } from './attach.js';
 import type { LatLon } from './geo.js';
 import type { LandMask } from './land-mask.js';
 import { EDGE_OPEN, mainComponent, type Network, type NodeIndex } from './network.js';
@@ -16,6 +16,13 @@ export interface CostModel {
 }
 
 export type LegFailure = 'from' | 'to' | 'route';
+
+function cheapest(approaches: readonly Approach[], node: number): Approach {
+  let best: Approach | undefined;
+  for (const x of approaches) if (x.node === node && (!best || x.cost < best.cost)) best = x;
+  if (!best) throw new Error('search ended off its approaches');
+  return best;
+}
 
 export class Router {
   readonly ground: Ground;
@@ -35,42 +42,27 @@ export class Router {
     if (!a) return 'from';
     const b = endpointOf(this.ground, to, model.stretch);
     if (!b) return 'to';
-    const aOpen = a.lead[a.lead.length - 1];
-    const bOpen = b.lead[b.lead.length - 1];
     const direct =
-      !mask.isBlocked(aOpen.lat, aOpen.lon) &&
-      !mask.isBlocked(bOpen.lat, bOpen.lon) &&
-      mask.clearSight(aOpen, bOpen)
-        ? model.stretch(aOpen, bOpen)
+      a.open && b.open && mask.clearSight(a.open, b.open)
+        ? model.stretch(a.open, b.open)
         : Infinity;
-    const found = shortestPath(net, a.attachments, b.attachments, bOpen, model.edge);
+    const found = shortestPath(net, a.approaches, b.approaches, to, model.edge);
     if (!found && direct === Infinity) return 'route';
-    const points: LatLon[] = [...a.lead];
-    const fixed: boolean[] = a.lead.slice(1).map(() => true);
-    const push = (p: LatLon, isFixed: boolean): void => {
-      points.push(p);
-      fixed.push(isFixed);
-    };
-    if (!found || direct <= found.cost) {
-      push(bOpen, false);
-    } else {
-      let prev = -1;
-      for (const v of found.nodes) {
-        push(
-          { lat: net.lat[v], lon: net.lon[v] },
-          prev < 0 ? this.channelLink(aOpen, v) : this.edgeKind(prev, v) !== EDGE_OPEN,
-        );
-        prev = v;
-      }
-      push(bOpen, this.channelLink(bOpen, prev));
+    if (!found || direct <= found.cost) return { points: [from, to], fixed: [false] };
+    const first = cheapest(a.approaches, found.nodes[0]);
+    const last = cheapest(b.approaches, found.nodes[found.nodes.length - 1]);
+    const points: LatLon[] = [...first.points];
+    const fixed: boolean[] = [...first.fixed];
+    for (let k = 1; k < found.nodes.length; k++) {
+      const v = found.nodes[k];
+      fixed.push(this.edgeKind(found.nodes[k - 1], v) !== EDGE_OPEN);
+      points.push({ lat: net.lat[v], lon: net.lon[v] });
     }
-    for (let k = b.lead.length - 2; k >= 0; k--) push(b.lead[k], true);
+    for (let k = last.points.length - 2; k >= 0; k--) {
+      fixed.push(last.fixed[k]);
+      points.push(last.points[k]);
+    }
     return pullTaut({ points, fixed }, mask, model.stretch);
-  }
-
-  /** A stretch from open water onto a node that is not in plain sight is a link drawn as it is. */
-  private channelLink(open: LatLon, node: number): boolean {
-    return !this.mask.clearSight(open, { lat: this.net.lat[node], lon: this.net.lon[node] });
   }
 
   private edgeKind(u: number, v: number): number {

@@ -125,7 +125,7 @@ export function MapPage({
   useIonViewDidEnter(() => view.current?.invalidateSize());
 
   return (
-    <IonPage>
+    <IonPage className="pl-map-page">
       <IonContent scrollY={false}>
         <div className="map-view">
           <div ref={container} className="map-canvas" data-testid="map-view" />

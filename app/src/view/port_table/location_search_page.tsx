@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -34,6 +34,7 @@ import { usePageResult } from '../page_stack';
 import { useSignedIn } from '../signed_in_context';
 import { useNotifier } from '../use_notifier';
 import { locationTitle } from './location_text';
+import { removeKeyboardFocus } from '../focus';
 
 export const LOCATION_SEARCH_PATH = '/main/table/search';
 
@@ -50,17 +51,24 @@ async function chooseOne(title: string, choices: [string, string]): Promise<numb
   return role === 'cancel' ? undefined : data;
 }
 
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+/** A search field that takes the keyboard focus when its tab is shown. */
+function useFocusedSearchbar() {
+  const bar = useRef<HTMLIonSearchbarElement>(null);
+  useEffect(() => {
+    void bar.current?.setFocus();
+  }, []);
+  return bar;
 }
 
 function PortTab({ onChoose }: { onChoose(location: LocationVO): void }): ReactElement {
   const { portSearchVM } = useSignedIn();
   const vm = useNotifier(portSearchVM);
+  const bar = useFocusedSearchbar();
   const icon = vm.searchType === 'history' ? timeOutline : locationOutline;
   return (
     <>
       <IonSearchbar
+        ref={bar}
         className="pl-search"
         placeholder="Enter the port name."
         value={vm.searchText}
@@ -100,9 +108,11 @@ function PortTab({ onChoose }: { onChoose(location: LocationVO): void }): ReactE
 function CountryTab(): ReactElement {
   const { countrySearchVM, portSearchVM, locationSearchVM } = useSignedIn();
   const vm = useNotifier(countrySearchVM);
+  const bar = useFocusedSearchbar();
   return (
     <>
       <IonSearchbar
+        ref={bar}
         className="pl-search"
         placeholder="Enter the country name."
         value={vm.searchText}
@@ -121,7 +131,7 @@ function CountryTab(): ReactElement {
             onClick={() => {
               vm.clearCountry();
               portSearchVM.updatePortListByCcode(country.ccode);
-              blurFocus();
+              removeKeyboardFocus();
               locationSearchVM.selectTab(PORT_TAB);
             }}
           >
@@ -228,7 +238,7 @@ function HemisphereButton({ line }: { line: 'Lat' | 'Lon' }): ReactElement {
         ? 'E'
         : 'W';
   const choose = async () => {
-    blurFocus();
+    removeKeyboardFocus();
     if (line === 'Lat') {
       const choice = await chooseOne('Select NS', ['North', 'South']);
       if (choice !== undefined) vm.dmsNorthSouth = choice === 0 ? 'north' : 'south';
@@ -290,15 +300,20 @@ export function LocationSearchPage(): ReactElement {
   const { locationSearchVM, pointInputVM } = vms;
   const search = useNotifier(locationSearchVM);
   const page = usePageResult<LocationVO, LocationVO>(LOCATION_SEARCH_PATH);
-  const [opened, setOpened] = useState(false);
-
-  useIonViewWillEnter(() => {
+  // Every opening starts the view models from what the page was opened for. Ionic may keep the
+  // page from an earlier opening, so this runs on entering as well as on creation.
+  const [, setOpenings] = useState(0);
+  const open = () => {
     const location = page.argument;
     locationSearchVM.init(location instanceof PointLocation ? COORDINATES_TAB : PORT_TAB);
     vms.portSearchVM.init(location);
     vms.countrySearchVM.init();
     pointInputVM.init(location);
-    setOpened(true);
+  };
+  useState(open);
+  useIonViewWillEnter(() => {
+    open();
+    setOpenings((n) => n + 1);
   });
 
   const done = () => {
@@ -329,7 +344,7 @@ export function LocationSearchPage(): ReactElement {
           <IonSegment
             value={String(tab)}
             onIonChange={(e) => {
-              blurFocus();
+              removeKeyboardFocus();
               locationSearchVM.selectTab(Number(e.detail.value));
             }}
           >
@@ -348,9 +363,9 @@ export function LocationSearchPage(): ReactElement {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {opened && tab === PORT_TAB && <PortTab onChoose={(location) => page.close(location)} />}
-        {opened && tab === COUNTRY_TAB && <CountryTab />}
-        {opened && tab === COORDINATES_TAB && <CoordinatesTab />}
+        {tab === PORT_TAB && <PortTab onChoose={(location) => page.close(location)} />}
+        {tab === COUNTRY_TAB && <CountryTab />}
+        {tab === COORDINATES_TAB && <CoordinatesTab />}
       </IonContent>
     </IonPage>
   );

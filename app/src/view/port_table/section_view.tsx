@@ -76,7 +76,7 @@ function ArrivalView(props: { row: PortRow; index: number; onReplace(): void }):
     >
       <Tappable bold onClick={props.onReplace}>
         <span className="pl-ellipsis">{name}</span>
-        <span className="pl-nowrap">{suffix} &gt;</span>
+        <span className="pl-nowrap">{`${suffix}\u00a0>`}</span>
       </Tappable>
       <Tappable
         onClick={() =>

@@ -19,10 +19,11 @@ import {
 } from '@ionic/react';
 import { actionSheetController } from '@ionic/core/components';
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-import { add, analyticsOutline } from 'ionicons/icons';
+import { add, analyticsOutline, trashOutline } from 'ionicons/icons';
 import { MAX_PORT_ROW_COUNT } from '../../model/constants';
 import { MaxPortOverException } from '../../model/pl_exception';
 import type { LocationVO } from '../../model/vo/port_table/location';
+import { LatLon } from '../../model/vo/port_table/point';
 import { OK } from '../../vm/port_table/port_table_vm';
 import { showSimpleMessageDialog } from '../dialogs';
 import { OverflowMenu } from '../overflow_menu';
@@ -54,7 +55,7 @@ async function askBypassOption(): Promise<number | undefined> {
 
 /** The Table tab: the port rotation as a timeline with its summary. */
 export function TablePage(): ReactElement {
-  const { portTableVM, mainVM } = useSignedIn();
+  const { portTableVM, mainVM, mapVM } = useSignedIn();
   const vm = useNotifier(portTableVM);
   const router = useIonRouter();
   const content = useRef<HTMLIonContentElement>(null);
@@ -77,7 +78,12 @@ export function TablePage(): ReactElement {
     } catch (e) {
       if (e instanceof MaxPortOverException) void showSimpleMessageDialog(e.message);
       else throw e;
+      return;
     }
+    const { lat, lon } = location.latLon;
+    mapVM.moveCamera(
+      new LatLon(Math.max(-90, Math.min(90, lat)), ((((lon + 180) % 360) + 360) % 360) - 180),
+    );
   };
 
   const replacePort = async (row: number, current: LocationVO) => {
@@ -154,8 +160,13 @@ export function TablePage(): ReactElement {
                     <SectionView index={i} onReplace={() => void replacePort(i, row.location)} />
                   </IonItem>
                   <IonItemOptions side="end" onIonSwipe={() => vm.removePort(i)}>
-                    <IonItemOption color="danger" expandable onClick={() => vm.removePort(i)}>
-                      Delete
+                    <IonItemOption
+                      color="danger"
+                      expandable
+                      aria-label="Delete"
+                      onClick={() => vm.removePort(i)}
+                    >
+                      <IonIcon slot="icon-only" icon={trashOutline} />
                     </IonItemOption>
                   </IonItemOptions>
                 </IonItemSliding>

@@ -11,11 +11,21 @@ import {
 import { DistanceMVO } from '../../model/distance_mvo';
 import { SigninVM } from '../../vm/signin_vm';
 import { useBackAction } from '../back_button';
-import { loadingDialog, showAcceptCancelDialog, showToastMessage } from '../dialogs';
+import { alertController } from '@ionic/core/components';
+import { loadingDialog, showToastMessage } from '../dialogs';
 import { openWebPage } from '../web_pages';
+import { removeKeyboardFocus } from '../focus';
 
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+async function askToExit(): Promise<boolean> {
+  const alert = await alertController.create({
+    message: 'Do you want to exit the app?',
+    buttons: [
+      { text: 'No', role: 'cancel' },
+      { text: 'Yes', role: 'confirm' },
+    ],
+  });
+  await alert.present();
+  return (await alert.onDidDismiss()).role === 'confirm';
 }
 
 /** ID and password sign-in, the way to single sign-on and the account links. */
@@ -32,7 +42,7 @@ export function SigninPage({ signedOut = false }: { signedOut?: boolean }): Reac
   if (signedOut && first.current) vm.signOut();
 
   const signIn = async (userId: string, pw: string) => {
-    blurFocus();
+    removeKeyboardFocus();
     const loading = await loadingDialog();
     try {
       await vm.signin(userId, pw);
@@ -62,7 +72,8 @@ export function SigninPage({ signedOut = false }: { signedOut?: boolean }): Reac
   useIonViewDidEnter(() => setShown(true));
   useIonViewDidLeave(() => setShown(false));
   useBackAction(shown, () => {
-    void showAcceptCancelDialog('Do you want to exit the app?', 'Exit').then((yes) => {
+    void askToExit().then((yes) => {
+      // A browser tab cannot be closed by its page; inside the app shell it can.
       if (yes) window.close();
     });
   });
@@ -72,10 +83,12 @@ export function SigninPage({ signedOut = false }: { signedOut?: boolean }): Reac
       <IonContent
         className="pl-signin-content"
         onClick={(e) => {
-          if (!(e.target as HTMLElement).closest('ion-input')) blurFocus();
+          if (!(e.target as HTMLElement).closest('ion-input')) removeKeyboardFocus();
         }}
       >
-        <div className="pl-signin-head" role="img" aria-label="Ostrimar" />
+        <div className="pl-signin-head">
+          <img src="images/head.png" alt="Ostrimar" />
+        </div>
         <div className="pl-signin-form">
           <h1>Log in</h1>
           <IonInput

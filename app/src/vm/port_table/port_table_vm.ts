@@ -9,6 +9,7 @@ import type {
   WaypointResponse,
 } from '../../model/server/distance_response';
 import { protocols } from '../../model/server/protocols';
+import { RESULT_OK, resultCodeMessage } from '../../model/server/result_code';
 import type { AisVesselVO } from '../../model/vo/ais';
 import { convertHourDays } from '../../model/vo/port_table/schedule';
 import { PointLocation, type LocationVO } from '../../model/vo/port_table/location';
@@ -46,15 +47,6 @@ export const OK = 'OK';
 /** Returned when the rows changed while their distances were being calculated. */
 export const ROTATION_CHANGED =
   'The port rotation changed while the distances were calculated. Touch "Get Distance" again.';
-
-const ROUTING_POINT_CODE_TEXT: Record<number, string> = {
-  207: 'Warning',
-  400: 'Request Error',
-  401: 'Sign In Error',
-  412: 'Token Update',
-  429: 'Day Limit Over',
-  500: 'Server Error',
-};
 
 /**
  * The rows and their locations when a request was sent. An answer is merged only when the
@@ -182,7 +174,7 @@ export class PortTableVM extends ChangeNotifier {
     const request = ++this.sentRequests;
     try {
       const answer = await this.deps.getDistance(this.table.getPortNameList(), option);
-      if (answer.resultCode === 200) {
+      if (answer.resultCode === RESULT_OK) {
         if (!snapshot.isCurrent) return ROTATION_CHANGED;
         // A later request of the same rotation was answered first: its answer stays.
         if (request < this.mergedRequest) return OK;
@@ -197,8 +189,7 @@ export class PortTableVM extends ChangeNotifier {
         this.deps.state.needFitBounds = true;
         return OK;
       }
-      if (answer.resultCode < 500) return answer.resultMessage;
-      return answer.resultCode === 500 ? 'Server Error' : 'Unknown Error';
+      return answer.resultCode < 500 ? answer.resultMessage : resultCodeMessage(answer.resultCode);
     } catch (e) {
       this.deps.reportCrash(e, 'on getDistance call in VM');
       return 'Server ERROR';
@@ -217,8 +208,7 @@ export class PortTableVM extends ChangeNotifier {
         routing.map((entry) => entry.name),
         this.table.lastEcaBypassOption,
       );
-      if (answer.resultCode !== 200)
-        return ROUTING_POINT_CODE_TEXT[answer.resultCode] ?? 'Unknown Error';
+      if (answer.resultCode !== RESULT_OK) return resultCodeMessage(answer.resultCode);
       if (!snapshot.isCurrent) return ROTATION_CHANGED;
       this.setSectionListWithRp(routing, answer.sections ?? []);
       this.updateModelAndView();
