@@ -29,13 +29,13 @@ const ICE_BOXES: readonly [number, number, number, number][] = [
 /** Coast simplification tolerance, in nautical miles. */
 const SIMPLIFY_NM = 1.5;
 /** How far off a cape its node lies, tried in this order (nautical miles). */
-const CAPE_OFFSETS_NM = [3, 2, 1.2, 0.6];
+const CAPE_OFFSETS_NM = [5, 3, 2, 1.2, 0.6];
 /** Spacing of the open-sea lattice in degrees of latitude. */
 const LATTICE_DEGREES = 1;
 const COAST_RADIUS_NM = 150;
 /** Spacing and offset of the coastal lane nodes, and how far their edges reach (nautical miles). */
 const LANE_SPACING_NM = 10;
-const LANE_OFFSET_NM = 2.5;
+const LANE_OFFSET_NM = 4;
 const LANE_RADIUS_NM = 40;
 const LATTICE_RADIUS_NM = 150;
 
