@@ -91,6 +91,16 @@ describe('routes whose answer is plain', () => {
     expect(viaCape - viaSuez).toBeGreaterThan(2500);
   });
 
+  it('keeps out of the ice-bound seas unless a call lies there', () => {
+    expect(engine.route([PORTS.rotterdam, PORTS.yokohama], OPEN).totalDistance).toBeGreaterThan(
+      10500,
+    );
+    const dikson = port('Dikson', 73.5, 80.47);
+    const s = engine.route([PORTS.rotterdam, dikson], OPEN).sections[0];
+    expect(s.distance).toBeGreaterThan(geodesicNm(51.9, 4.48, 73.5, 80.47));
+    expect(s.distance).toBeLessThan(3200);
+  });
+
   it('crosses the antimeridian on the way from Japan to California', () => {
     const s = engine.route([PORTS.yokohama, PORTS.sanFrancisco], OPEN).sections[0];
     const gc = geodesicNm(

@@ -18,31 +18,22 @@ import {
 } from './network.js';
 import { CHANNELS, type CanalName } from './passages.js';
 
-/** Seas closed by ice for ordinary trading (south, west, north, east). */
-const ICE_BOXES: readonly [number, number, number, number][] = [
-  [75, -180, 90, 180],
-  [68.5, 60, 75, 180],
-  [68.5, -180, 75, -170],
-  [69, -130, 75, -62],
-  [-90, -180, -66, 180],
-];
 /** Coast simplification tolerance, in nautical miles. */
 const SIMPLIFY_NM = 1.5;
 /** How far off a cape its node lies, tried in this order (nautical miles). */
-const CAPE_OFFSETS_NM = [5, 3, 2, 1.2, 0.6];
+const CAPE_OFFSETS_NM = [8, 5, 3, 2, 1.2, 0.6];
 /** Spacing of the open-sea lattice in degrees of latitude. */
 const LATTICE_DEGREES = 1;
 const COAST_RADIUS_NM = 150;
 /** Spacing and offset of the coastal lane nodes, and how far their edges reach (nautical miles). */
 const LANE_SPACING_NM = 10;
-const LANE_OFFSET_NM = 4;
+const LANE_OFFSET_NM = 5;
 const LANE_RADIUS_NM = 40;
 const LATTICE_RADIUS_NM = 150;
 
 export function buildLandMask(): LandMask {
   const mask = LandMask.empty();
   mask.fillPolygons(loadLandPolygons());
-  for (const [s, w, n, e] of ICE_BOXES) mask.fillBox(s, w, n, e);
   return mask;
 }
 
@@ -232,7 +223,7 @@ function addCoastNodes(d: NodeDraft, polygons: readonly Polygon[], mask: LandMas
 }
 
 function addLatticeNodes(d: NodeDraft, mask: LandMask): void {
-  for (let lat = -66; lat <= 75; lat += LATTICE_DEGREES) {
+  for (let lat = -70; lat <= 82; lat += LATTICE_DEGREES) {
     const step = LATTICE_DEGREES / Math.cos((lat * Math.PI) / 180);
     const count = Math.floor(360 / step);
     for (let k = 0; k < count; k++) {
