@@ -147,6 +147,13 @@ describe('route geometry', () => {
     });
   });
 
+  it('gives a repeated call a leg of no miles', () => {
+    const r = engine.route([PORTS.hamburg, PORTS.hamburg, PORTS.gdansk], OPEN);
+    expect(r.sections[0].distance).toBe(0);
+    expect(r.sections[0].waypoints.map((w) => w.name)).toEqual(['Hamburg', 'Hamburg']);
+    expect(r.totalDistance).toBe(r.sections[1].distance);
+  });
+
   it('reaches a coordinate on land by the nearest water', () => {
     const inland: RouteCall = { name: '51.1N 3.1E', kind: 'point', lat: 51.1, lon: 3.1 };
     const s = engine.route([inland, PORTS.rotterdam], OPEN).sections[0];

@@ -109,7 +109,10 @@ export class SeaRoutingEngine implements RoutingEngine {
         SOMALI_COAST,
         weighing,
       );
-      const leg = this.router.leg(from, to, model);
+      // A call repeated (a shift within a port) is a leg of no miles, not a trip out and back.
+      const leg = samePlace(from, to)
+        ? { points: [from, to], fixed: [true] }
+        : this.router.leg(from, to, model);
       if (leg === 'from') throw new RoutingInputError(`${from.name} cannot be reached by sea`);
       if (leg === 'to') throw new RoutingInputError(`${to.name} cannot be reached by sea`);
       if (leg === 'route')
@@ -232,6 +235,10 @@ export function alternativesOf(rp: RoutingPoint, options: RoutingOptions): strin
       other.branch !== rp.branch &&
       (other.canal === undefined || options.isCanalPass[other.canal]),
   ).map((other) => other.name);
+}
+
+function samePlace(a: LatLon, b: LatLon): boolean {
+  return Math.abs(a.lat - b.lat) < 1e-9 && Math.abs(a.lon - b.lon) < 1e-9;
 }
 
 function round(nm: number): number {
