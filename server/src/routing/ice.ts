@@ -11,8 +11,14 @@ const ICE_BOXES: readonly [number, number, number, number][] = [
   [-90, -180, -66, 180],
 ];
 
+const ICE_FREE_NORTH = Math.min(...ICE_BOXES.filter((b) => b[0] > 0).map((b) => b[0]));
+const ICE_FREE_SOUTH = Math.max(...ICE_BOXES.filter((b) => b[2] < 0).map((b) => b[2]));
+
 export function inIce(lat: number, lon: number): boolean {
-  return ICE_BOXES.some(([s, w, n, e]) => lat >= s && lat <= n && lon >= w && lon <= e);
+  if (lat < ICE_FREE_NORTH && lat > ICE_FREE_SOUTH) return false;
+  for (const [s, w, n, e] of ICE_BOXES)
+    if (lat >= s && lat <= n && lon >= w && lon <= e) return true;
+  return false;
 }
 
 /** Whether a stretch between these points may reach an ice box (its great circle bulges poleward). */

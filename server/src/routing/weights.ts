@@ -83,7 +83,7 @@ export function weighEdges(
         let lon = lon1 + dLon * f;
         if (lon >= 180) lon -= 360;
         else if (lon < -180) lon += 360;
-        if (inIce(lat, lon)) ice[e] = 1;
+        if (Math.abs(lat) >= 60 && inIce(lat, lon)) ice[e] = 1;
         for (let r = 0; r < rasters.length; r++) {
           const bits = rasters[r].at(lat, lon);
           if (bits) {
