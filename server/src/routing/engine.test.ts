@@ -245,6 +245,15 @@ describe('anti-piracy options', () => {
     expect(closestToSomalia(OPEN)).toBeLessThan(miles);
   });
 
+  it('000 takes the Gulf of Aden transit corridor, 001 the straight way', () => {
+    const corridorPoint = (options: RoutingOptions): boolean =>
+      engine
+        .route([PORTS.jeddah, PORTS.colombo], options)
+        .sections[0].waypoints.some((w) => geodesicNm(w.lat, w.lon, 13.15, 49.0) < 1);
+    expect(corridorPoint({ ...OPEN, antiPiracy: '000' })).toBe(true);
+    expect(corridorPoint(OPEN)).toBe(false);
+  });
+
   it('007 forbids the listed areas unless a call lies inside', () => {
     expect(() =>
       engine.route([PORTS.jeddah, PORTS.colombo], { ...OPEN, antiPiracy: '007' }),
