@@ -209,7 +209,8 @@ interface Piece {
 
 /**
  * ECA outlines follow the open coast, so rivers, canals and inland calls fall outside them: a
- * drawn run counts as inside when the open water it leads to on either side is.
+ * drawn run from a call counts as the water it leads to, one between two waters (a canal) as
+ * inside when both are.
  */
 function inheritEcaOverLand(pieces: Piece[]): void {
   let k = 0;
@@ -220,7 +221,11 @@ function inheritEcaOverLand(pieces: Piece[]): void {
     }
     let end = k;
     while (end < pieces.length && pieces[end].drawn) end++;
-    const inside = (pieces[k - 1]?.inside ?? false) || (pieces[end]?.inside ?? false);
+    const before = pieces[k - 1]?.inside;
+    const after = pieces[end]?.inside;
+    // Between two waters (a canal) inside only when both are; at a call, as the water it leads to.
+    const inside =
+      before === undefined ? (after ?? false) : after === undefined ? before : before && after;
     for (let i = k; i < end; i++) pieces[i].inside = inside;
     k = end;
   }
