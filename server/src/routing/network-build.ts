@@ -306,7 +306,10 @@ export function buildNetwork(mask: LandMask): Network {
         length > COAST_RADIUS_NM
       )
         continue;
-      if (!tangentAt(d, i, lat[j], lon[j]) || !tangentAt(d, j, lat[i], lon[i])) continue;
+      // Between two capes only a line tangent at both can be part of a shortest route; a turn
+      // at a lattice or lane node is no cape, so edges to those are all kept.
+      const capes = d.kind[i] === NODE_COAST && d.kind[j] === NODE_COAST;
+      if (capes && (!tangentAt(d, i, lat[j], lon[j]) || !tangentAt(d, j, lat[i], lon[i]))) continue;
       if (!mask.clearSight({ lat: lat[i], lon: lon[i] }, { lat: lat[j], lon: lon[j] })) continue;
       edges.a.push(i);
       edges.b.push(j);
