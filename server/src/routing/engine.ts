@@ -232,7 +232,7 @@ function inheritEcaOverLand(pieces: Piece[]): void {
 }
 
 /** The other ways round: routing points of the same group on another branch, unless their canal is closed. */
-export function alternativesOf(rp: RoutingPoint, options: RoutingOptions): string[] {
+function alternativesOf(rp: RoutingPoint, options: RoutingOptions): string[] {
   if (!rp.group) return [];
   return ROUTING_POINTS.filter(
     (other) =>
