@@ -1,4 +1,3 @@
-import { loadLandPolygons } from './coast.js';
 import { normalizeLon, sphericalNm } from './geo.js';
 import { LandMask, type Polygon, type Ring } from './land-mask.js';
 import {
@@ -24,6 +23,7 @@ const SIMPLIFY_NM = 1.5;
 const CAPE_OFFSETS_NM = [8, 5, 3, 2, 1.2, 0.6];
 /** Spacing of the open-sea lattice in degrees of latitude. */
 const LATTICE_DEGREES = 1;
+/** Farthest reach of an edge between two coast nodes, and from an open-sea node (nautical miles). */
 const COAST_RADIUS_NM = 150;
 /** Spacing and offset of the coastal lane nodes, and how far their edges reach (nautical miles). */
 const LANE_SPACING_NM = 10;
@@ -31,9 +31,9 @@ const LANE_OFFSET_NM = 5;
 const LANE_RADIUS_NM = 40;
 const LATTICE_RADIUS_NM = 150;
 
-export function buildLandMask(): LandMask {
+export function buildLandMask(polygons: readonly Polygon[]): LandMask {
   const mask = LandMask.empty();
-  mask.fillPolygons(loadLandPolygons());
+  mask.fillPolygons(polygons);
   return mask;
 }
 
@@ -252,7 +252,7 @@ function tangentAt(d: NodeDraft, i: number, lat: number, lon: number): boolean {
 }
 
 /** Builds the whole network from the installed Natural Earth data and the curated channels. */
-export function buildNetwork(mask: LandMask): Network {
+export function buildNetwork(mask: LandMask, polygons: readonly Polygon[]): Network {
   const d: NodeDraft = {
     lat: [],
     lon: [],
@@ -284,7 +284,7 @@ export function buildNetwork(mask: LandMask): Network {
       prev = i;
     }
   }
-  addCoastNodes(d, loadLandPolygons(), mask);
+  addCoastNodes(d, polygons, mask);
   addLatticeNodes(d, mask);
   const n = d.lat.length;
   const lat = Float64Array.from(d.lat);
