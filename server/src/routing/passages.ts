@@ -237,20 +237,6 @@ export const CHANNELS: readonly Channel[] = [
     ],
   },
   {
-    name: 'Corinth Canal and the Rio-Antirrio narrows',
-    points: [
-      [38.28, 21.6],
-      [38.32, 21.78],
-      [38.3, 22.0],
-      [38.2, 22.3],
-      [38.1, 22.6],
-      [38.0, 22.85],
-      [37.945, 22.95],
-      [37.916, 23.0],
-      [37.9, 23.1],
-    ],
-  },
-  {
     name: 'Lough Foyle to Londonderry',
     points: [
       [55.25, -6.9],
