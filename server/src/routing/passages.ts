@@ -401,6 +401,17 @@ export const CHANNELS: readonly Channel[] = [
     ],
   },
   {
+    name: 'Orinoco to Puerto Ordaz',
+    points: [
+      [8.75, -60.3],
+      [8.6, -60.6],
+      [8.5, -61.2],
+      [8.6, -61.7],
+      [8.7, -62.2],
+      [8.375, -62.67],
+    ],
+  },
+  {
     name: 'Kanmon Strait',
     points: [
       [34.0, 130.82],
