@@ -18,7 +18,7 @@ import {
 import { CHANNELS, type CanalName } from './passages.js';
 
 /** Coast simplification tolerance, in nautical miles. */
-const SIMPLIFY_NM = 1.5;
+const SIMPLIFY_NM = 3;
 /** How far off a cape its node lies, tried in this order (nautical miles). */
 const CAPE_OFFSETS_NM = [8, 5, 3, 2, 1.2, 0.6];
 /** Spacing of the open-sea lattice in degrees of latitude. */
