@@ -412,6 +412,17 @@ export const CHANNELS: readonly Channel[] = [
     ],
   },
   {
+    name: 'Saguenay to Chicoutimi',
+    points: [
+      [48.08, -69.55],
+      [48.13, -69.72],
+      [48.2, -69.95],
+      [48.3, -70.3],
+      [48.37, -70.7],
+      [48.43, -71.06],
+    ],
+  },
+  {
     name: 'Kanmon Strait',
     points: [
       [34.0, 130.82],
