@@ -204,6 +204,20 @@ describe('route planning', () => {
     await page.context().close();
   });
 
+  it('edits a call figure in the number dialog, keeping only what the field accepts', async () => {
+    const page = await signedIn();
+    await addCoordinate(page, 10, 60);
+    const table = shown(page, 'pl-table-page');
+    await table.getByText('Port Work : 0.00 >').click();
+    const input = page.locator('ion-alert input');
+    await input.fill('1234.567');
+    expect(await input.inputValue()).toBe('123');
+    await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
+    await table.getByText('Port Work : 123.00 >').waitFor();
+    expect(await table.locator('.pl-summary').innerText()).toContain('Port Work: 123.00');
+    await page.context().close();
+  });
+
   it('goes back as the platform back action should', async () => {
     const page = await signedIn();
     await pressBack(page);

@@ -18,13 +18,21 @@ async function numberFieldDialog(
   text: string,
   filter: InputFilter,
 ): Promise<string | undefined> {
+  let accepted: string | undefined;
   const alert = await alertController.create({
     header: title,
     cssClass: 'pl-number-dialog',
     inputs: [{ name: 'value', type: 'text', value: text, attributes: { inputmode: 'decimal' } }],
     buttons: [
       { text: 'Cancel', role: 'cancel' },
-      { text: 'Accept', role: 'confirm' },
+      {
+        text: 'Accept',
+        role: 'confirm',
+        // The field as shown: the filter below may have cut what the alert itself recorded.
+        handler: () => {
+          accepted = alert.querySelector('input')?.value ?? '';
+        },
+      },
     ],
   });
   await alert.present();
@@ -42,8 +50,8 @@ async function numberFieldDialog(
     input.focus();
     onFocus();
   }
-  const { role, data } = await alert.onDidDismiss<{ values: { value: string } }>();
-  return role === 'confirm' ? (data?.values.value ?? '') : undefined;
+  await alert.onDidDismiss();
+  return accepted;
 }
 
 /** Edits a decimal with two fraction digits and at most `intPartNum` digits before them. */
