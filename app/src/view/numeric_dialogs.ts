@@ -35,21 +35,21 @@ async function numberFieldDialog(
       },
     ],
   });
+  // Listening on the alert itself catches the field's events from its first keystroke on.
+  alert.addEventListener('focusin', (event) => {
+    const input = event.target;
+    if (!(input instanceof HTMLInputElement)) return;
+    input.value = removeGroupSeparator(input.value);
+    input.select();
+  });
+  alert.addEventListener('input', (event) => {
+    const input = event.target;
+    if (!(input instanceof HTMLInputElement)) return;
+    const kept = filter(input.value);
+    if (kept !== input.value) input.value = kept;
+  });
   await alert.present();
-  const input = alert.querySelector('input');
-  if (input) {
-    const onFocus = () => {
-      input.value = removeGroupSeparator(input.value);
-      input.select();
-    };
-    input.addEventListener('focus', onFocus);
-    input.addEventListener('input', () => {
-      const kept = filter(input.value);
-      if (kept !== input.value) input.value = kept;
-    });
-    input.focus();
-    onFocus();
-  }
+  alert.querySelector('input')?.focus();
   await alert.onDidDismiss();
   return accepted;
 }
