@@ -1,7 +1,6 @@
 import { convertDouble, convertInt } from '../convert';
 import {
   asObject,
-  jsonReal,
   readList,
   readNumber,
   readObject,
@@ -27,16 +26,6 @@ export const BunkerPriceDetailResponse = {
       ulsfo: convertDouble(o.ULSFO),
       mgo: convertDouble(o.MGO),
       lng: convertDouble(o.LNG),
-    };
-  },
-
-  toJson(d: BunkerPriceDetailResponse): JsonObject {
-    return {
-      HSFO: jsonReal(d.hsfo),
-      VLSFO: jsonReal(d.vlsfo),
-      ULSFO: jsonReal(d.ulsfo),
-      MGO: jsonReal(d.mgo),
-      LNG: jsonReal(d.lng),
     };
   },
 };
