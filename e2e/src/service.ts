@@ -35,7 +35,11 @@ async function waitUntilServing(url: string, child: ChildProcess, log: () => str
  * Runs the distance service (`serve`) for one test file: a fresh data directory holding the
  * configuration the app was built with, one user, a free loopback port.
  */
-export async function startService(configDir: string): Promise<RunningServer> {
+export async function startService(
+  configDir: string,
+  /** further command lines of the service's CLI, run on the data directory before serving */
+  setUp: readonly (readonly string[])[] = [],
+): Promise<RunningServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'ostrimar-e2e-data-'));
   copyFileSync(join(configDir, 'config.json'), join(dataDir, 'config.json'));
   const port = await freePort();
@@ -50,6 +54,11 @@ export async function startService(configDir: string): Promise<RunningServer> {
     encoding: 'utf8',
   });
   if (added.status !== 0) throw new Error(`user add failed: ${added.stdout}${added.stderr}`);
+  for (const args of setUp) {
+    const done = spawnSync(tsx, [cli, ...args], { env, encoding: 'utf8' });
+    if (done.status !== 0)
+      throw new Error(`${args.join(' ')} failed: ${done.stdout}${done.stderr}`);
+  }
   let output = '';
   const child = spawn(tsx, [cli, 'serve'], { env, stdio: ['ignore', 'pipe', 'pipe'] });
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { accounts } from './accounts/accounts';
 import { ensurePortCatalog } from './catalog/seed';
 import { loadConfig } from './config';
+import { loadSamples } from './feeds/samples';
 import type { RoutingEngine } from './routing/contract';
 import { build } from './service';
 import { databaseFile, openDatabase } from './store/database';
@@ -34,8 +35,10 @@ export async function startService(
     if (users.list().length === 0) {
       const password = randomBytes(12).toString('base64url');
       await users.add(FIRST_USER_ID, password, Date.now());
+      loadSamples(db, FIRST_USER_ID, new Date());
       out(`First user created: ID ${FIRST_USER_ID}, password ${password}`);
       out('Change it at /users/findUserPassword; this password is not shown again.');
+      out('Sample storm, AIS vessels and vessel loaded; `sample remove` removes them.');
     }
     const engine = await loadEngine(config.dataDir);
     const app = await build(

@@ -46,9 +46,13 @@ describe('TyphoonManager.loadTyphoon', () => {
     expect(DistanceMVO.instance.typhoonList.map((t) => t.typhoonId)).toEqual(['T2', 'T3']);
   });
 
-  it('keeps the storms when the server refuses', async () => {
+  it('keeps the storms when the server refuses or sends one that does not read', async () => {
     request.mockResolvedValueOnce(answer(401));
     await expect(TyphoonManager.loadTyphoon()).resolves.toBe(false);
+    const unreadable = answer(200);
+    unreadable.data[1] = [{ ...point, lat: 'north' } as TyphoonDataResponse];
+    request.mockResolvedValueOnce(unreadable);
+    await expect(TyphoonManager.loadTyphoon()).rejects.toThrow();
     expect(DistanceMVO.instance.typhoonList).toHaveLength(1);
   });
 });

@@ -27,9 +27,10 @@ export const TyphoonManager = {
   async loadTyphoon(): Promise<boolean> {
     const response = await protocols.requestGetTyphoon();
     if (response.resultCode !== 200) return false;
-    const state = DistanceMVO.instance;
-    state.typhoonList.length = 0;
-    state.typhoonList.push(...response.data.map((entries) => TyphoonConverter.convert(entries)));
+    // converted first, so that an unreadable storm leaves the previous ones in place
+    const typhoons = response.data.map((entries) => TyphoonConverter.convert(entries));
+    const list = DistanceMVO.instance.typhoonList;
+    list.splice(0, list.length, ...typhoons);
     return true;
   },
 

@@ -1,6 +1,7 @@
-// Cuts land polygons at ±180° so that a flat map draws them without bands across the world.
-// Natural Earth rings that cross the antimeridian jump from +180 to −180 (or by nearly 360°)
-// between two points; a flat map would draw that jump as an edge spanning the whole world.
+// Lines and rings that cross ±180° for a flat map. Natural Earth rings (and routes) that cross the
+// antimeridian jump from +180 to −180 (or by nearly 360°) between two points; a flat map would
+// draw that jump as an edge spanning the whole world. Land is cut at ±180°; routes and areas are
+// carried on past it with continuous longitudes.
 
 /** [longitude, latitude] in degrees */
 export type Position = [number, number];

@@ -26,6 +26,8 @@ export interface LeafletMapViewOptions {
   /** an online tile layer ({z}/{x}/{y} template) drawn over the offline land, when configured */
   tileUrl?: string;
   onCreated(controller: MapController): void;
+  /** the map got a size after having none (its page was hidden when it was made, or since) */
+  onShown?(): void;
 }
 
 interface Drawn {
@@ -89,6 +91,7 @@ function markerIcon(marker: MapMarker, url: string | undefined): L.DivIcon {
   const size = marker.picture.kind === 'image' ? pictureSize(marker.picture.png) : MARKER_SIZE;
   const html = document.createElement('div');
   html.className = 'map-marker-picture';
+  html.dataset.markerId = marker.id;
   // Leaflet owns the icon element's transform (its position): rotate an inner element
   html.style.transform = `rotate(${marker.rotation}deg)`;
   html.style.width = `${size.width}px`;
@@ -150,6 +153,7 @@ export class LeafletMapView implements MapController {
   private readonly renderers = new Map<number, L.Canvas>();
   private readonly pictureKeys = new WeakMap<Uint8Array, number>();
   private landLayer: L.LayerGroup | undefined;
+  private readonly resizes: ResizeObserver;
   private disposed = false;
 
   constructor(container: HTMLElement, options: LeafletMapViewOptions) {
@@ -158,6 +162,7 @@ export class LeafletMapView implements MapController {
       center: latLng(INITIAL_CAMERA.target),
       zoom: INITIAL_CAMERA.zoom,
       zoomControl: false,
+      zoomSnap: 0.25,
       attributionControl: true,
       worldCopyJump: true,
     });
@@ -172,6 +177,20 @@ export class LeafletMapView implements MapController {
       (error: unknown) => console.log('land layer not drawn', error),
     );
     this.map.whenReady(() => options.onCreated(this));
+    let sized = this.isShown();
+    this.resizes = new ResizeObserver(() => {
+      this.map.invalidateSize();
+      const wasSized = sized;
+      sized = this.isShown();
+      if (sized && !wasSized) options.onShown?.();
+    });
+    this.resizes.observe(container);
+  }
+
+  /** The map has a size on the screen (a hidden page gives it none). */
+  isShown(): boolean {
+    const { x, y } = this.map.getSize();
+    return x > 0 && y > 0;
   }
 
   private drawLand(polygons: Polygon[], palette: MapPalette): void {
@@ -265,6 +284,7 @@ export class LeafletMapView implements MapController {
 
   destroy(): void {
     this.disposed = true;
+    this.resizes.disconnect();
     this.map.remove();
     this.drawn.clear();
   }
@@ -350,6 +370,7 @@ export class LeafletMapView implements MapController {
     const group = copies((shift) => {
       const layer = L.marker(shifted([position], shift)[0], {
         icon: markerIcon(marker, plainUrl),
+        title: marker.info.title,
         keyboard: false,
       });
       layer.bindPopup(this.infoWindow(marker, onInfoTap), { closeButton: false, autoPan: true });

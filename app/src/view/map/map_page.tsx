@@ -33,20 +33,32 @@ export interface MapPageProps {
   routeVM: MapRoute;
   /** switches to the AIS tab (tap on the selected vessel's information window) */
   onShowAisTab(): void;
-  /** an online tile layer template, drawn over the offline land when given */
+  /** an online tile layer template ({z}/{x}/{y}), drawn over the offline land when given */
   tileUrl?: string;
 }
+
+/** An online tile layer of the build (VITE_MAP_TILE_URL), drawn over the offline land. */
+const CONFIGURED_TILE_URL: unknown = import.meta.env.VITE_MAP_TILE_URL;
 
 const PALETTES: Record<AppTheme, MapPalette> = {
   light: { sea: '#a9cfe6', land: '#ece6d6' },
   dark: { sea: '#102331', land: '#3b3f43' },
 };
 
-export function MapPage({ mapVM, routeVM, onShowAisTab, tileUrl }: MapPageProps) {
+export function MapPage({
+  mapVM,
+  routeVM,
+  onShowAisTab,
+  tileUrl = typeof CONFIGURED_TILE_URL === 'string' && CONFIGURED_TILE_URL !== ''
+    ? CONFIGURED_TILE_URL
+    : undefined,
+}: MapPageProps) {
   const mapVersion = useNotifier(mapVM).version;
   const routeVersion = useNotifier(routeVM).version;
   const container = useRef<HTMLDivElement>(null);
   const view = useRef<LeafletMapView | undefined>(undefined);
+  // a hidden page has no size to fit to: a fit asked for meanwhile waits until it is shown
+  const fitPending = useRef(false);
   const [presentActionSheet] = useIonActionSheet();
   const theme = DistanceMVO.instance.setting.appTheme;
 
@@ -60,6 +72,11 @@ export function MapPage({ mapVM, routeVM, onShowAisTab, tileUrl }: MapPageProps)
       palette: PALETTES[DistanceMVO.instance.setting.appTheme],
       tileUrl,
       onCreated: (controller) => created(controller),
+      onShown: () => {
+        if (!fitPending.current) return;
+        fitPending.current = false;
+        mapVM.fitBounds();
+      },
     });
     view.current = mapView;
     return () => {
@@ -101,15 +118,18 @@ export function MapPage({ mapVM, routeVM, onShowAisTab, tileUrl }: MapPageProps)
     };
     const drawing = mapVM.draw({ onRoutingPointTap, onVesselTap: onShowAisTab });
     mapView.setContent(drawing.content);
-    if (drawing.fitToRoute) mapVM.fitBounds();
+    if (drawing.fitToRoute && mapView.isShown()) mapVM.fitBounds();
+    else if (drawing.fitToRoute) fitPending.current = true;
   }, [mapVM, routeVM, mapVersion, routeVersion, onShowAisTab, presentActionSheet]);
 
   useIonViewDidEnter(() => view.current?.invalidateSize());
 
   return (
-    <IonPage>
+    <IonPage className="pl-map-page">
       <IonContent scrollY={false}>
-        <div ref={container} className="map-view" data-testid="map-view" />
+        <div className="map-view">
+          <div ref={container} className="map-canvas" data-testid="map-view" />
+        </div>
         <IonFab vertical="bottom" horizontal="end" slot="fixed">
           <IonFabButton aria-label="Zoom to fit" onClick={() => mapVM.fitBounds()}>
             <IonIcon icon={expand} />

@@ -3,13 +3,14 @@ const REFRESH_AFTER_MS = 3_600_001;
 const TICK_MS = 1000;
 
 export interface TyphoonSource {
-  loadTyphoon(): Promise<unknown>;
   refreshTyphoon(): Promise<unknown>;
 }
 
 /**
- * Loads the storms when started, then every hour while the application is in the foreground.
- * The load time is taken when a load starts, so a failed load is retried an hour later.
+ * Loads the storms when started, then every hour while the application is in the foreground;
+ * each load that succeeds redraws the map, the first one included (the page may be shown before
+ * its answer arrives). The load time is taken when a load starts, so a failed load is retried an
+ * hour later.
  */
 export class TyphoonRefresh {
   private lastLoad = 0;
@@ -23,7 +24,7 @@ export class TyphoonRefresh {
 
   start(): void {
     this.stop();
-    this.source.loadTyphoon().catch(() => undefined);
+    this.source.refreshTyphoon().catch(() => undefined);
     this.lastLoad = this.now();
     this.timer = setInterval(() => this.tick(), TICK_MS);
   }
