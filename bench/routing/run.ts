@@ -16,6 +16,7 @@ import {
   type RoutingEngine,
   type RoutingOptions,
 } from '../../server/src/routing/index.js';
+import { cachePath } from '../../server/src/routing/network-cache.js';
 
 const require = createRequire(import.meta.url);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -147,7 +148,7 @@ async function main(): Promise<void> {
   const everyArg = process.argv.indexOf('--every');
   const every = everyArg > 0 ? Math.max(1, Number(process.argv[everyArg + 1])) : 1;
   const dataDir = join(tmpdir(), 'ostrimar-bench-routing');
-  const built = !existsSync(join(dataDir, 'routing'));
+  const built = !existsSync(cachePath(dataDir));
   const before = process.memoryUsage();
   let t = performance.now();
   const engine = await loadRoutingEngine(dataDir);

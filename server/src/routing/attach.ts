@@ -49,7 +49,7 @@ const rowOf = (lat: number): number => Math.floor((90 - lat) * CELLS_PER_DEGREE)
 const colOf = (lon: number): number => Math.floor((lon + 180) * CELLS_PER_DEGREE);
 
 /** The nearest water cell centre to a blocked position, within the snap limit. */
-export function nearestWater(mask: LandMask, p: LatLon): LatLon | null {
+function nearestWater(mask: LandMask, p: LatLon): LatLon | null {
   const row0 = rowOf(p.lat);
   const col0 = colOf(p.lon);
   const cos = Math.max(0.05, Math.cos((p.lat * Math.PI) / 180));

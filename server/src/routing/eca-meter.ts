@@ -1,12 +1,14 @@
 import Flatbush from 'flatbush';
 import geodesicModule from 'geographiclib-geodesic';
 import type { Area } from './areas.js';
-import { METRES_PER_NM, normalizeLon, type LatLon } from './geo.js';
+import { METRES_PER_NM, normalizeLon, walkGreatCircle, type LatLon } from './geo.js';
 
 const WGS84 = geodesicModule.Geodesic.WGS84;
 const POSITION = geodesicModule.Geodesic.LATITUDE | geodesicModule.Geodesic.LONGITUDE;
 /** Pieces of a geodesic treated as straight in lat/lon when cutting it at area boundaries. */
 const PIECE_NM = 5;
+/** Step of the great-circle points that bound a segment before it is cut. */
+const BOX_STEP_NM = 20;
 
 /** A stretch of one geodesic segment: from `from` to `to` nautical miles along it, inside or not. */
 export interface Stretch {
@@ -88,6 +90,14 @@ export class EcaMeter {
       const p = line.Position(nm * METRES_PER_NM, POSITION);
       return { lat: p.lat2 ?? a.lat, lon: normalizeLon(p.lon2 ?? a.lon) };
     };
+    if (!this.nearBoundary(a, b, counted)) {
+      return {
+        lengthNm,
+        stretches: [
+          { fromNm: 0, toNm: lengthNm, inside: this.inside(at(lengthNm / 2), counted), start: a },
+        ],
+      };
+    }
     const cuts: number[] = [];
     const pieces = Math.max(1, Math.ceil(lengthNm / PIECE_NM));
     let prev = a;
@@ -113,6 +123,27 @@ export class EcaMeter {
     if (stretches.length === 0)
       stretches.push({ fromNm: 0, toNm: lengthNm, inside: this.inside(a, counted), start: a });
     return { lengthNm, stretches };
+  }
+
+  /** Whether any counted boundary lies within the box round the segment's great circle. */
+  private nearBoundary(a: LatLon, b: LatLon, counted: (area: number) => boolean): boolean {
+    let south = 90;
+    let north = -90;
+    let west = 180;
+    let east = -180;
+    walkGreatCircle(a, b, BOX_STEP_NM, (lat, lon) => {
+      south = Math.min(south, lat);
+      north = Math.max(north, lat);
+      west = Math.min(west, lon);
+      east = Math.max(east, lon);
+      return true;
+    });
+    // A box wider than half the globe straddles the antimeridian: look everywhere.
+    if (east - west > 180) return true;
+    const margin = BOX_STEP_NM / 60;
+    return this.index
+      .search(west - margin, south - margin, east + margin, north + margin)
+      .some((k) => counted(this.area[k]));
   }
 
   /** Fractions along the straight lon/lat piece p→q where it crosses a counted boundary. */

@@ -91,6 +91,16 @@ describe('routes whose answer is plain', () => {
     expect(viaCape - viaSuez).toBeGreaterThan(2500);
   });
 
+  it('keeps out of the ice-bound seas unless a call lies there', () => {
+    expect(engine.route([PORTS.rotterdam, PORTS.yokohama], OPEN).totalDistance).toBeGreaterThan(
+      10500,
+    );
+    const dikson = port('Dikson', 73.5, 80.47);
+    const s = engine.route([PORTS.rotterdam, dikson], OPEN).sections[0];
+    expect(s.distance).toBeGreaterThan(geodesicNm(51.9, 4.48, 73.5, 80.47));
+    expect(s.distance).toBeLessThan(3200);
+  });
+
   it('crosses the antimeridian on the way from Japan to California', () => {
     const s = engine.route([PORTS.yokohama, PORTS.sanFrancisco], OPEN).sections[0];
     const gc = geodesicNm(
@@ -135,6 +145,13 @@ describe('route geometry', () => {
       lon: PORTS.jeddah.lon,
       name: 'Jeddah',
     });
+  });
+
+  it('gives a repeated call a leg of no miles', () => {
+    const r = engine.route([PORTS.hamburg, PORTS.hamburg, PORTS.gdansk], OPEN);
+    expect(r.sections[0].distance).toBe(0);
+    expect(r.sections[0].waypoints.map((w) => w.name)).toEqual(['Hamburg', 'Hamburg']);
+    expect(r.totalDistance).toBe(r.sections[1].distance);
   });
 
   it('reaches a coordinate on land by the nearest water', () => {
@@ -226,6 +243,15 @@ describe('anti-piracy options', () => {
   ])('%s keeps %i nm off the Somali coast', (antiPiracy, miles) => {
     expect(closestToSomalia({ ...OPEN, antiPiracy })).toBeGreaterThan(miles - 5);
     expect(closestToSomalia(OPEN)).toBeLessThan(miles);
+  });
+
+  it('000 takes the Gulf of Aden transit corridor, 001 the straight way', () => {
+    const corridorPoint = (options: RoutingOptions): boolean =>
+      engine
+        .route([PORTS.jeddah, PORTS.colombo], options)
+        .sections[0].waypoints.some((w) => geodesicNm(w.lat, w.lon, 13.15, 49.0) < 1);
+    expect(corridorPoint({ ...OPEN, antiPiracy: '000' })).toBe(true);
+    expect(corridorPoint(OPEN)).toBe(false);
   });
 
   it('007 forbids the listed areas unless a call lies inside', () => {

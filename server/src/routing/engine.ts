@@ -109,7 +109,10 @@ export class SeaRoutingEngine implements RoutingEngine {
         SOMALI_COAST,
         weighing,
       );
-      const leg = this.router.leg(from, to, model);
+      // A call repeated (a shift within a port) is a leg of no miles, not a trip out and back.
+      const leg = samePlace(from, to)
+        ? { points: [from, to], fixed: [true] }
+        : this.router.leg(from, to, model);
       if (leg === 'from') throw new RoutingInputError(`${from.name} cannot be reached by sea`);
       if (leg === 'to') throw new RoutingInputError(`${to.name} cannot be reached by sea`);
       if (leg === 'route')
@@ -206,7 +209,8 @@ interface Piece {
 
 /**
  * ECA outlines follow the open coast, so rivers, canals and inland calls fall outside them: a
- * drawn run counts as inside when the open water it leads to on either side is.
+ * drawn run from a call counts as the water it leads to, one between two waters (a canal) as
+ * inside when both are.
  */
 function inheritEcaOverLand(pieces: Piece[]): void {
   let k = 0;
@@ -217,14 +221,18 @@ function inheritEcaOverLand(pieces: Piece[]): void {
     }
     let end = k;
     while (end < pieces.length && pieces[end].drawn) end++;
-    const inside = (pieces[k - 1]?.inside ?? false) || (pieces[end]?.inside ?? false);
+    const before = pieces[k - 1]?.inside;
+    const after = pieces[end]?.inside;
+    // Between two waters (a canal) inside only when both are; at a call, as the water it leads to.
+    const inside =
+      before === undefined ? (after ?? false) : after === undefined ? before : before && after;
     for (let i = k; i < end; i++) pieces[i].inside = inside;
     k = end;
   }
 }
 
 /** The other ways round: routing points of the same group on another branch, unless their canal is closed. */
-export function alternativesOf(rp: RoutingPoint, options: RoutingOptions): string[] {
+function alternativesOf(rp: RoutingPoint, options: RoutingOptions): string[] {
   if (!rp.group) return [];
   return ROUTING_POINTS.filter(
     (other) =>
@@ -232,6 +240,10 @@ export function alternativesOf(rp: RoutingPoint, options: RoutingOptions): strin
       other.branch !== rp.branch &&
       (other.canal === undefined || options.isCanalPass[other.canal]),
   ).map((other) => other.name);
+}
+
+function samePlace(a: LatLon, b: LatLon): boolean {
+  return Math.abs(a.lat - b.lat) < 1e-9 && Math.abs(a.lon - b.lon) < 1e-9;
 }
 
 function round(nm: number): number {

@@ -21,7 +21,7 @@ function cellOf(lat: number, lon: number): number {
   return row * WIDTH + col;
 }
 
-/** Where a ship cannot be: land of the 1:10m coast, and the ice-bound polar seas. One bit a cell. */
+/** Where a ship cannot be: land of the 1:10m coast. One bit a cell. */
 export class LandMask {
   constructor(readonly bits: Uint8Array) {
     if (bits.length !== MASK_BYTES) throw new Error('land mask of the wrong size');
@@ -56,15 +56,6 @@ export class LandMask {
   /** Marks the cells whose centre lies inside any of the polygons (even-odd within each). */
   fillPolygons(polygons: readonly Polygon[]): void {
     for (const polygon of polygons) this.fillPolygon(polygon);
-  }
-
-  /** Marks every cell of a latitude/longitude box. */
-  fillBox(south: number, west: number, north: number, east: number): void {
-    const r0 = Math.max(0, Math.ceil((90 - north) * CELLS_PER_DEGREE - 0.5));
-    const r1 = Math.min(HEIGHT - 1, Math.floor((90 - south) * CELLS_PER_DEGREE - 0.5));
-    const c0 = Math.max(0, Math.ceil((west + 180) * CELLS_PER_DEGREE - 0.5));
-    const c1 = Math.min(WIDTH - 1, Math.floor((east + 180) * CELLS_PER_DEGREE - 0.5));
-    for (let r = r0; r <= r1; r++) this.fillRow(r, c0, c1);
   }
 
   private fillRow(row: number, c0: number, c1: number): void {

@@ -1,4 +1,3 @@
-import { loadLandPolygons } from './coast.js';
 import { normalizeLon, sphericalNm } from './geo.js';
 import { LandMask, type Polygon, type Ring } from './land-mask.js';
 import {
@@ -18,31 +17,23 @@ import {
 } from './network.js';
 import { CHANNELS, type CanalName } from './passages.js';
 
-/** Seas closed by ice for ordinary trading (south, west, north, east). */
-const ICE_BOXES: readonly [number, number, number, number][] = [
-  [75, -180, 90, 180],
-  [68.5, 60, 75, 180],
-  [68.5, -180, 75, -170],
-  [69, -130, 75, -62],
-  [-90, -180, -66, 180],
-];
 /** Coast simplification tolerance, in nautical miles. */
-const SIMPLIFY_NM = 1.5;
+const SIMPLIFY_NM = 3;
 /** How far off a cape its node lies, tried in this order (nautical miles). */
-const CAPE_OFFSETS_NM = [3, 2, 1.2, 0.6];
+const CAPE_OFFSETS_NM = [8, 5, 3, 2, 1.2, 0.6];
 /** Spacing of the open-sea lattice in degrees of latitude. */
 const LATTICE_DEGREES = 1;
+/** Farthest reach of an edge between two coast nodes, and from an open-sea node (nautical miles). */
 const COAST_RADIUS_NM = 150;
 /** Spacing and offset of the coastal lane nodes, and how far their edges reach (nautical miles). */
 const LANE_SPACING_NM = 10;
-const LANE_OFFSET_NM = 2.5;
+const LANE_OFFSET_NM = 5;
 const LANE_RADIUS_NM = 40;
 const LATTICE_RADIUS_NM = 150;
 
-export function buildLandMask(): LandMask {
+export function buildLandMask(polygons: readonly Polygon[]): LandMask {
   const mask = LandMask.empty();
-  mask.fillPolygons(loadLandPolygons());
-  for (const [s, w, n, e] of ICE_BOXES) mask.fillBox(s, w, n, e);
+  mask.fillPolygons(polygons);
   return mask;
 }
 
@@ -232,7 +223,7 @@ function addCoastNodes(d: NodeDraft, polygons: readonly Polygon[], mask: LandMas
 }
 
 function addLatticeNodes(d: NodeDraft, mask: LandMask): void {
-  for (let lat = -66; lat <= 75; lat += LATTICE_DEGREES) {
+  for (let lat = -70; lat <= 82; lat += LATTICE_DEGREES) {
     const step = LATTICE_DEGREES / Math.cos((lat * Math.PI) / 180);
     const count = Math.floor(360 / step);
     for (let k = 0; k < count; k++) {
@@ -261,7 +252,7 @@ function tangentAt(d: NodeDraft, i: number, lat: number, lon: number): boolean {
 }
 
 /** Builds the whole network from the installed Natural Earth data and the curated channels. */
-export function buildNetwork(mask: LandMask): Network {
+export function buildNetwork(mask: LandMask, polygons: readonly Polygon[]): Network {
   const d: NodeDraft = {
     lat: [],
     lon: [],
@@ -293,7 +284,7 @@ export function buildNetwork(mask: LandMask): Network {
       prev = i;
     }
   }
-  addCoastNodes(d, loadLandPolygons(), mask);
+  addCoastNodes(d, polygons, mask);
   addLatticeNodes(d, mask);
   const n = d.lat.length;
   const lat = Float64Array.from(d.lat);
@@ -315,7 +306,10 @@ export function buildNetwork(mask: LandMask): Network {
         length > COAST_RADIUS_NM
       )
         continue;
-      if (!tangentAt(d, i, lat[j], lon[j]) || !tangentAt(d, j, lat[i], lon[i])) continue;
+      // Between two capes only a line tangent at both can be part of a shortest route; a turn
+      // at a lattice or lane node is no cape, so edges to those are all kept.
+      const capes = d.kind[i] === NODE_COAST && d.kind[j] === NODE_COAST;
+      if (capes && (!tangentAt(d, i, lat[j], lon[j]) || !tangentAt(d, j, lat[i], lon[i]))) continue;
       if (!mask.clearSight({ lat: lat[i], lon: lon[i] }, { lat: lat[j], lon: lon[j] })) continue;
       edges.a.push(i);
       edges.b.push(j);

@@ -1,11 +1,12 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { loadLandPolygons } from './coast.js';
 import { LandMask, MASK_BYTES } from './land-mask.js';
 import type { Network } from './network.js';
 import { buildLandMask, buildNetwork } from './network-build.js';
 
 /** Bump when the build changes what it makes, so that cached networks are rebuilt. */
-export const NETWORK_VERSION = 3;
+export const NETWORK_VERSION = 14;
 const MAGIC = 'OSTRNET';
 
 export interface Built {
@@ -75,8 +76,9 @@ export function loadOrBuildNetwork(dataDir: string): Built {
     const cached = deserialize(readFileSync(path));
     if (cached) return cached;
   }
-  const mask = buildLandMask();
-  const built = { mask, net: buildNetwork(mask) };
+  const polygons = loadLandPolygons();
+  const mask = buildLandMask(polygons);
+  const built = { mask, net: buildNetwork(mask, polygons) };
   mkdirSync(join(dataDir, 'routing'), { recursive: true });
   const tmp = `${path}.${process.pid}.tmp`;
   writeFileSync(tmp, serialize(built));

@@ -1,5 +1,6 @@
 import { RoutingInputError, type RouteCall, type RoutingOptions } from './contract.js';
 import type { Area, AreaRaster } from './areas.js';
+import { inIce } from './ice.js';
 import { EDGE_CORRIDOR, EDGE_KIEL, EDGE_PANAMA, EDGE_SUEZ } from './network.js';
 import { distanceToCoastNm, type AreaRule, type GuardedCoast, type Weighing } from './weights.js';
 
@@ -147,5 +148,13 @@ export function weighingFor(
       });
     }
   }
-  return { closedEdgeKinds: closed, unweighedEdgeKinds: unweighed, rules, guardNm, guardExempt };
+  const iceOpen = legCalls.some((c) => inIce(c.lat, c.lon));
+  return {
+    closedEdgeKinds: closed,
+    unweighedEdgeKinds: unweighed,
+    rules,
+    guardNm,
+    guardExempt,
+    iceOpen,
+  };
 }

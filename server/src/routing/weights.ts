@@ -1,6 +1,7 @@
 import type { StretchCost } from './attach.js';
 import type { AreaRaster } from './areas.js';
 import { sphericalNm, walkGreatCircle, type LatLon } from './geo.js';
+import { inIce, mayReachIce } from './ice.js';
 import type { Network } from './network.js';
 import type { CostModel } from './router.js';
 
@@ -15,6 +16,8 @@ export interface EdgeAreas {
   guardedCoastNm: Float32Array;
   /** The node each edge slot leaves from. */
   source: Uint32Array;
+  /** 1 where the edge enters a sea closed by ice. */
+  ice: Uint8Array;
 }
 
 /** A coast kept at a distance by some options: a polyline of [lat, lon]. */
@@ -56,6 +59,7 @@ export function weighEdges(
   const share = rasters.map(() => new Uint8Array(m));
   const guardedCoastNm = new Float32Array(m).fill(Infinity);
   const source = new Uint32Array(m);
+  const ice = new Uint8Array(m);
   const n = net.lat.length;
   const inside = new Uint32Array(rasters.length);
   for (let u = 0; u < n; u++) {
@@ -79,6 +83,7 @@ export function weighEdges(
         let lon = lon1 + dLon * f;
         if (lon >= 180) lon -= 360;
         else if (lon < -180) lon += 360;
+        if (Math.abs(lat) >= 60 && inIce(lat, lon)) ice[e] = 1;
         for (let r = 0; r < rasters.length; r++) {
           const bits = rasters[r].at(lat, lon);
           if (bits) {
@@ -93,7 +98,7 @@ export function weighEdges(
       guardedCoastNm[e] = nearCoast;
     }
   }
-  return { touched, share, guardedCoastNm, source };
+  return { touched, share, guardedCoastNm, source, ice };
 }
 
 /** Edges near enough the guarded coast to be measured (the largest guard is 600 nm). */
@@ -116,6 +121,8 @@ export interface Weighing {
   rules: readonly AreaRule[];
   /** Stay this far off the guarded coast (nautical miles), 0 for no guard. */
   guardNm: number;
+  /** A call of the leg lies in a sea closed by ice, so the leg may go there. */
+  iceOpen: boolean;
   /** Around calls near the guarded coast, discs where the guard does not hold. */
   guardExempt: readonly { lat: number; lon: number; radiusNm: number }[];
 }
@@ -134,6 +141,7 @@ export function costModel(
   const rules = w.rules.filter((r) => r.bits !== 0);
   const edge = (e: number): number => {
     if (w.closedEdgeKinds.has(net.edgeKind[e])) return Infinity;
+    if (!w.iceOpen && edges.ice[e]) return Infinity;
     if (w.guardNm > 0 && edges.guardedCoastNm[e] < w.guardNm) {
       const u = edges.source[e];
       const v = net.targets[e];
@@ -150,13 +158,17 @@ export function costModel(
   };
   const stretch: StretchCost = (a: LatLon, b: LatLon) => {
     const length = sphericalNm(a.lat, a.lon, b.lat, b.lon);
-    if (rules.length === 0 && w.guardNm === 0) return length;
+    const checkIce = !w.iceOpen && mayReachIce(a.lat, b.lat, length);
+    if (rules.length === 0 && w.guardNm === 0 && !checkIce) return length;
     let samples = 0;
     let forbidden = false;
     const inside = rules.map(() => 0);
     walkGreatCircle(a, b, SAMPLE_NM, (lat, lon) => {
       samples++;
-      if (w.guardNm > 0 && distanceToCoastNm(coast, lat, lon) < w.guardNm && !exempt(w, lat, lon)) {
+      if (
+        (checkIce && inIce(lat, lon)) ||
+        (w.guardNm > 0 && distanceToCoastNm(coast, lat, lon) < w.guardNm && !exempt(w, lat, lon))
+      ) {
         forbidden = true;
         return false;
       }
