@@ -139,10 +139,13 @@ describe('route planning', () => {
     await page.waitForURL('**/table/search');
     await search(page).locator('ion-searchbar input').fill('Sing');
     await search(page).locator('.pl-result').first().waitFor();
+    // The tab indicator slides for a moment after the page opens.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: join(SCREENSHOTS, 'search-tablet.png') });
     await page.setViewportSize(PHONE);
     await page.screenshot({ path: join(SCREENSHOTS, 'search-phone.png') });
     await search(page).locator('ion-segment-button', { hasText: 'Coordinates' }).click();
+    await page.waitForTimeout(500);
     await page.screenshot({ path: join(SCREENSHOTS, 'coordinates-phone.png') });
     await page.context().close();
   });
