@@ -55,14 +55,22 @@ export async function startService(
       throw new Error(`${args.join(' ')} failed: ${done.stdout}${done.stderr}`);
   }
   let output = '';
-  const child = spawn(tsx, [cli, 'serve'], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  // Its own process group, so that stopping it stops the runner and the service under it.
+  const child = spawn(tsx, [cli, 'serve'], {
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  const signal = (name: NodeJS.Signals) => {
+    if (child.pid !== undefined) process.kill(-child.pid, name);
+  };
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const url = `http://127.0.0.1:${port}`;
   try {
     await waitUntilServing(url, child, () => output);
   } catch (error) {
-    child.kill();
+    signal('SIGKILL');
     rmSync(dataDir, { recursive: true, force: true });
     throw error;
   }
@@ -71,8 +79,11 @@ export async function startService(
     close: async () => {
       if (child.exitCode === null) {
         const ended = new Promise((resolve) => child.once('exit', resolve));
-        child.kill('SIGTERM');
+        signal('SIGTERM');
+        // A service that does not stop in time is ended for good.
+        const force = setTimeout(() => signal('SIGKILL'), 15_000);
         await ended;
+        clearTimeout(force);
       }
       rmSync(dataDir, { recursive: true, force: true });
     },

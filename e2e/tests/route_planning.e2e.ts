@@ -139,10 +139,13 @@ describe('route planning', () => {
     await page.waitForURL('**/table/search');
     await search(page).locator('ion-searchbar input').fill('Sing');
     await search(page).locator('.pl-result').first().waitFor();
+    // The tab indicator slides for a moment after the page opens.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: join(SCREENSHOTS, 'search-tablet.png') });
     await page.setViewportSize(PHONE);
     await page.screenshot({ path: join(SCREENSHOTS, 'search-phone.png') });
     await search(page).locator('ion-segment-button', { hasText: 'Coordinates' }).click();
+    await page.waitForTimeout(500);
     await page.screenshot({ path: join(SCREENSHOTS, 'coordinates-phone.png') });
     await page.context().close();
   });
@@ -201,6 +204,20 @@ describe('route planning', () => {
       .toBe('time');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => table.locator('.pl-summary').innerText()).toMatch(/\n15\/\w{3}\/\d{4}/);
+    await page.context().close();
+  });
+
+  it('edits a call figure in the number dialog, keeping only what the field accepts', async () => {
+    const page = await signedIn();
+    await addCoordinate(page, 10, 60);
+    const table = shown(page, 'pl-table-page');
+    await table.getByText('Port Work : 0.00 >').click();
+    const input = page.locator('ion-alert input');
+    await input.fill('1234.567');
+    expect(await input.inputValue()).toBe('123');
+    await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
+    await table.getByText('Port Work : 123.00 >').waitFor();
+    expect(await table.locator('.pl-summary').innerText()).toContain('Port Work: 123.00');
     await page.context().close();
   });
 

@@ -18,32 +18,40 @@ async function numberFieldDialog(
   text: string,
   filter: InputFilter,
 ): Promise<string | undefined> {
+  let accepted: string | undefined;
   const alert = await alertController.create({
     header: title,
     cssClass: 'pl-number-dialog',
     inputs: [{ name: 'value', type: 'text', value: text, attributes: { inputmode: 'decimal' } }],
     buttons: [
       { text: 'Cancel', role: 'cancel' },
-      { text: 'Accept', role: 'confirm' },
+      {
+        text: 'Accept',
+        role: 'confirm',
+        // The field as shown: the filter below may have cut what the alert itself recorded.
+        handler: () => {
+          accepted = alert.querySelector('input')?.value ?? '';
+        },
+      },
     ],
   });
+  // Listening on the alert itself catches the field's events from its first keystroke on.
+  alert.addEventListener('focusin', (event) => {
+    const input = event.target;
+    if (!(input instanceof HTMLInputElement)) return;
+    input.value = removeGroupSeparator(input.value);
+    input.select();
+  });
+  alert.addEventListener('input', (event) => {
+    const input = event.target;
+    if (!(input instanceof HTMLInputElement)) return;
+    const kept = filter(input.value);
+    if (kept !== input.value) input.value = kept;
+  });
   await alert.present();
-  const input = alert.querySelector('input');
-  if (input) {
-    const onFocus = () => {
-      input.value = removeGroupSeparator(input.value);
-      input.select();
-    };
-    input.addEventListener('focus', onFocus);
-    input.addEventListener('input', () => {
-      const kept = filter(input.value);
-      if (kept !== input.value) input.value = kept;
-    });
-    input.focus();
-    onFocus();
-  }
-  const { role, data } = await alert.onDidDismiss<{ values: { value: string } }>();
-  return role === 'confirm' ? (data?.values.value ?? '') : undefined;
+  alert.querySelector('input')?.focus();
+  await alert.onDidDismiss();
+  return accepted;
 }
 
 /** Edits a decimal with two fraction digits and at most `intPartNum` digits before them. */

@@ -349,12 +349,7 @@ export function LocationSearchPage(): ReactElement {
             }}
           >
             {LOCATION_SEARCH_TABS.map((label, i) => (
-              <IonSegmentButton
-                key={label}
-                value={String(i)}
-                layout="icon-start"
-                className="pl-segment-button"
-              >
+              <IonSegmentButton key={label} value={String(i)} layout="icon-top">
                 <IonIcon icon={TAB_ICONS[i]} />
                 <IonLabel>{label}</IonLabel>
               </IonSegmentButton>

@@ -29,7 +29,7 @@ async function askToExit(): Promise<boolean> {
 }
 
 /** ID and password sign-in, the way to single sign-on and the account links. */
-export function SigninPage({ signedOut = false }: { signedOut?: boolean }): ReactElement {
+export function SigninPage(): ReactElement {
   const router = useIonRouter();
   const [vm] = useState(() => new SigninVM());
   const [id, setId] = useState('');
@@ -38,8 +38,6 @@ export function SigninPage({ signedOut = false }: { signedOut?: boolean }): Reac
   const first = useRef(true);
   const texts = useRef({ id, password });
   texts.current = { id, password };
-
-  if (signedOut && first.current) vm.signOut();
 
   const signIn = async (userId: string, pw: string) => {
     removeKeyboardFocus();
