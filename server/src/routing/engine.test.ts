@@ -35,7 +35,7 @@ describe('routes whose answer is plain', () => {
       PORTS.singapore,
       OPEN,
       'Suez Canal North (RP)',
-      'Cape of Good Hope (RP)',
+      ['Cape of Good Hope (RP)'],
     ],
     [
       '… with Suez closed',
@@ -43,7 +43,7 @@ describe('routes whose answer is plain', () => {
       PORTS.singapore,
       closed('suez'),
       'Cape of Good Hope (RP)',
-      'Suez Canal North (RP)',
+      ['Suez Canal North (RP)'],
     ],
     [
       'New York → San Francisco',
@@ -51,7 +51,7 @@ describe('routes whose answer is plain', () => {
       PORTS.sanFrancisco,
       OPEN,
       'Panama Canal Atlantic Entrance, Cristobal (RP)',
-      'Cape Horn (RP)',
+      ['Cape Horn (RP)'],
     ],
     [
       'Hamburg → Gdańsk',
@@ -59,7 +59,7 @@ describe('routes whose answer is plain', () => {
       PORTS.gdansk,
       OPEN,
       'Kiel Canal East Entrance, Kiel-Holtenau (RP)',
-      'Skagen, The Skaw (RP)',
+      ['Skagen, The Skaw (RP)'],
     ],
     [
       '… with Kiel closed',
@@ -67,12 +67,16 @@ describe('routes whose answer is plain', () => {
       PORTS.gdansk,
       closed('kiel'),
       'Skagen, The Skaw (RP)',
-      'Kiel Canal East Entrance, Kiel-Holtenau (RP)',
+      // The Elbe runs past the closed canal's west entrance: passing is not using it.
+      [
+        'Kiel Canal East Entrance, Kiel-Holtenau (RP)',
+        'Kiel Canal West Entrance, Brunsbuttel (RP)',
+      ],
     ],
   ])('%s passes the right routing point', (_, from, to, options, via, notVia) => {
     const names = passed([from, to], options);
     expect(names).toContain(via);
-    expect(names).not.toContain(notVia);
+    for (const name of notVia) expect(names).not.toContain(name);
   });
 
   it('goes round South America by Magellan or the Horn with Panama closed', () => {

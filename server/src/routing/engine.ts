@@ -39,6 +39,9 @@ export const DEFAULT_ECA_BYPASS_WEIGHT = 3;
 /** Identifiers of routing points in the service's waypoint numbering, after the ports'. */
 const ROUTING_POINT_ID_BASE = 1_000_000;
 
+/** The Indian Ocean high-risk-area revisions, no longer in force, that option "000" still steers by. */
+const HRA_REVISIONS_PATH = fileURLToPath(new URL('./hra-revisions.geojson', import.meta.url));
+
 export function defaultAssetDir(): string {
   return fileURLToPath(new URL('../../../app/public/asset/', import.meta.url));
 }
@@ -260,7 +263,10 @@ export async function loadRoutingEngine(
     mask,
     net,
     readEcaAreas(assetDir),
-    readGeoAreas(join(assetDir, 'piracy.geojson'), 'area_type'),
+    [
+      ...readGeoAreas(join(assetDir, 'piracy.geojson'), 'area_type'),
+      ...readGeoAreas(HRA_REVISIONS_PATH, 'area_type'),
+    ],
     readGeoAreas(join(assetDir, 'jwc.geojson'), 'category'),
     settings.ecaBypassWeight ?? DEFAULT_ECA_BYPASS_WEIGHT,
   );

@@ -1,4 +1,5 @@
 import { EARTH_RADIUS_NM, sphericalNm, type LatLon } from './geo.js';
+import { CHANNELS, type CanalName } from './passages.js';
 import type { Polyline } from './router.js';
 import type { RoutingPoint } from './routing-points.js';
 
@@ -61,9 +62,27 @@ export function nearestOnSegment(
     : { at: b, alongNm: segment * EARTH_RADIUS_NM, offNm: db };
 }
 
+/** Within this of a canal's inner vertex, the route runs along the canal (it follows it as drawn). */
+const ON_CANAL_NM = 0.05;
+
+/** The canals whose inner stretch the route follows; passing near an entrance is not using one. */
+export function canalsUsed(line: Polyline): Set<CanalName> {
+  const used = new Set<CanalName>();
+  for (const ch of CHANNELS) {
+    if (!ch.canal) continue;
+    const inner = ch.points.slice(1, -1);
+    const onCanal = line.points.some((p) =>
+      inner.some(([lat, lon]) => sphericalNm(p.lat, p.lon, lat, lon) <= ON_CANAL_NM),
+    );
+    if (onCanal) used.add(ch.canal);
+  }
+  return used;
+}
+
 /**
  * The route's points with a named point added where the route passes a routing point (its
- * nearest approach, within the point's radius). The calls' own routing points are not repeated.
+ * nearest approach, within the point's radius). The calls' own routing points are not repeated,
+ * nor the points of a canal the route does not go through.
  */
 export function passedRoutingPoints(
   line: Polyline,
@@ -83,9 +102,11 @@ export function passedRoutingPoints(
     fixed.push(line.fixed[i] ?? false);
   });
   if (route.length === 1) route.push(route[0]);
+  const canals = canalsUsed(line);
   const passed: { segment: number; alongNm: number; at: LatLon; name: string }[] = [];
   for (const rp of catalogue) {
     if (
+      (rp.canal !== undefined && !canals.has(rp.canal)) ||
       sphericalNm(rp.lat, rp.lon, from.lat, from.lon) < 1 ||
       sphericalNm(rp.lat, rp.lon, to.lat, to.lon) < 1
     )
