@@ -48,7 +48,7 @@ function Tappable(props: { onClick(): void; children: ReactNode; bold?: boolean 
 }
 
 function ArrivalView(props: { row: PortRow; index: number; onReplace(): void }): ReactElement {
-  const { portTableVM } = useSignedIn();
+  const { portTableVM, estimationVM } = useSignedIn();
   const { row, index } = props;
   const { name, suffix } = locationTitle(row.location);
   const edit = async (
@@ -58,7 +58,10 @@ function ArrivalView(props: { row: PortRow; index: number; onReplace(): void }):
     apply: (value: number) => void,
   ) => {
     const value = await doubleFieldEditDialog(title, current, digits);
-    if (value !== undefined && value !== current) apply(value);
+    if (value === undefined || value === current) return;
+    apply(value);
+    // Port charges and port days are estimation inputs.
+    estimationVM.calcAndNotify();
   };
   const idle = convertDayHourBySetting(row.portIdle);
   const work = convertDayHourBySetting(row.portWork);
