@@ -12,6 +12,8 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { DistanceMVO } from '../model/distance_mvo';
+import { haptic } from '../platform/haptic';
+import { platform } from '../platform/platform';
 import { TabElement } from '../model/vo/common/type';
 import { useNotifier } from './use_notifier';
 import { useSignedIn } from './signed_in_context';
@@ -74,6 +76,7 @@ export function MainPage(): ReactElement {
   }, [routeTab, atTabRoot, nav]);
 
   const selectTab = (tab: TabElement) => {
+    haptic();
     if (tab === 'map') mainVM.setMapBadge(false);
     if (tab === 'ais' && mainVM.currentTab === 'ais') aisVM.tabIndex = 0;
     if (tab === mainVM.currentTab) return;
@@ -81,20 +84,18 @@ export function MainPage(): ReactElement {
     mainVM.updateTab(tab);
   };
 
-  // The web view is hidden whenever the app is not in front (paused, in the background).
   useEffect(() => {
     const state = DistanceMVO.instance;
-    const onVisibility = () => {
-      state.isForeground = document.visibilityState === 'visible';
-    };
     const onWidth = () => {
       state.screenWidth = window.innerWidth;
     };
     onWidth();
-    document.addEventListener('visibilitychange', onVisibility);
+    const stopLifecycle = platform().lifecycle.onForegroundChange((foreground) => {
+      state.isForeground = foreground;
+    });
     window.addEventListener('resize', onWidth);
     return () => {
-      document.removeEventListener('visibilitychange', onVisibility);
+      stopLifecycle();
       window.removeEventListener('resize', onWidth);
     };
   }, []);

@@ -12,6 +12,7 @@ import { convertDayHourBySetting, dayHoursFormat, timeUnit } from '../../model/f
 import type { CanvasType } from '../../model/vo/common/type';
 import type { PortRow, Section } from '../../model/vo/port_table/port_rotation_table';
 import { doubleFieldEditDialog, intFieldEditDialog } from '../numeric_dialogs';
+import { haptic } from '../../platform/haptic';
 import { useSignedIn } from '../signed_in_context';
 import { locationTitle } from './location_text';
 import { TimelineStrip } from './timeline_strip';
@@ -212,7 +213,10 @@ function DepartureView(props: { row: PortRow; section: Section; index: number })
           size="small"
           fill="outline"
           className="pl-dist-type"
-          onClick={() => portTableVM.toggleSailingType(index)}
+          onClick={() => {
+            haptic();
+            portTableVM.toggleSailingType(index);
+          }}
         >
           {section.distType}
         </IonButton>
