@@ -19,7 +19,12 @@ export function shown(page: Page, pageClass: string): Locator {
   return page.locator(`.${pageClass}:not(.ion-page-hidden)`);
 }
 
-/** The platform's back action, as Android's back button sends it. */
-export async function pressBack(page: Page): Promise<void> {
+/**
+ * The platform's back action, as Android's back button sends it, once the page of class
+ * `pageClass` is shown: the address changes before the page is drawn, and a back sent in between
+ * goes to the page being left.
+ */
+export async function pressBack(page: Page, pageClass: string): Promise<void> {
+  await shown(page, pageClass).first().waitFor();
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }

@@ -2,6 +2,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { inject } from 'vitest';
 import { freePort } from './free_port';
 import type { RunningServer } from './static_server';
 
@@ -48,6 +49,7 @@ export async function startService(
     OSTRIMAR_DATA_DIR: dataDir,
     OSTRIMAR_PORT: String(port),
     OSTRIMAR_HOST: '127.0.0.1',
+    OSTRIMAR_APP_DIR: inject('appDist'),
   };
   for (const args of [['user', 'add', TEST_USER.id, TEST_USER.password], ...commands]) {
     const done = spawnSync(tsx, [cli, ...args], { env, encoding: 'utf8' });

@@ -60,6 +60,13 @@ it('finds an imported vessel, stars it and starts a rotation from its position',
   await page.screenshot({ path: join(SCREENSHOTS, 'ais-starred-phone.png') });
 
   await starred.first().click();
+  // From the vessel on the map back to its detail page, which the AIS tab kept.
+  await detail.getByRole('button', { name: 'Map', exact: true }).click();
+  await page.waitForURL('**/main/map');
+  await page.locator('[data-marker-id^="AIS_"]').first().dispatchEvent('click');
+  await page.locator('.leaflet-popup .map-info-window').click();
+  await page.waitForURL('**/main/ais/vessel');
+  expect(await detail.locator('ion-title').innerText()).toBe('OSTRIMAR PIONEER');
   await detail.getByRole('button', { name: 'To Distance' }).click();
   await page.waitForURL('**/main/table');
   const firstCall = shown(page, 'pl-table-page').locator('.pl-section').first();

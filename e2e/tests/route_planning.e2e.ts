@@ -223,12 +223,12 @@ describe('route planning', () => {
 
   it('goes back as the platform back action should', async () => {
     const page = await signedIn();
-    await pressBack(page);
+    await pressBack(page, 'pl-table-page');
     expect(new URL(page.url()).pathname).toBe('/main/table');
 
     await shown(page, 'pl-table-page').getByRole('button', { name: 'Add Port' }).click();
     await page.waitForURL('**/table/search');
-    await pressBack(page);
+    await pressBack(page, 'pl-location-search');
     await page.waitForURL('**/main/table');
 
     // Tapping the current tab returns it to its first page.
@@ -239,7 +239,7 @@ describe('route planning', () => {
 
     await page.locator('ion-tab-button[tab=map]').click();
     await page.waitForURL('**/main/map');
-    await pressBack(page);
+    await pressBack(page, 'pl-map-page');
     await page.waitForURL('**/main/table');
     await expect
       .poll(() => shown(page, 'pl-table-page').locator('ion-title').innerText())

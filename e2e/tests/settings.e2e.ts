@@ -100,4 +100,13 @@ it('a changed setting and a saved voyage survive a reload', async () => {
   await page.getByText('Load Completed').waitFor(TIMEOUT);
   await page.waitForURL('**/main/table', TIMEOUT);
   await expect.poll(() => rotationText(page)).toContain('Tokyo');
+
+  await openFromMenu(page, 'Settings');
+  await settings(page).locator('ion-item', { hasText: 'Sign Out' }).click();
+  await page.locator('ion-alert button', { hasText: 'Accept' }).click();
+  await page.waitForURL('**/signin', TIMEOUT);
+  // The signed-in pages left in the history lead back to the sign-in page.
+  await page.goBack();
+  await page.waitForURL('**/signin', TIMEOUT);
+  await page.locator('.pl-signin').getByRole('button', { name: 'Log In' }).waitFor(TIMEOUT);
 });

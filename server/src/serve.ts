@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { accounts } from './accounts/accounts';
 import { ensurePortCatalog } from './catalog/seed';
@@ -43,7 +44,10 @@ export async function startService(
     const engine = await loadEngine(config.dataDir);
     const app = await build(
       { db, config, engine, clock: () => new Date() },
-      { logLevel: env.OSTRIMAR_LOG_LEVEL ?? 'warn' },
+      {
+        logLevel: env.OSTRIMAR_LOG_LEVEL ?? 'warn',
+        appDir: env.OSTRIMAR_APP_DIR ? resolve(env.OSTRIMAR_APP_DIR) : undefined,
+      },
     );
     const host = env.OSTRIMAR_HOST ?? '0.0.0.0';
     await app.listen({ port: config.port, host });

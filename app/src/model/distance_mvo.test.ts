@@ -124,7 +124,9 @@ describe('DistanceMVO', () => {
     table.addPort(port('A'));
     Object.assign(table, { edited: true, lastEcaBypassOption: 2, isCrossEca: true });
     await state.signIn();
+    expect(state.isSignedIn).toBe(true);
     state.signOut();
+    expect(state.isSignedIn).toBe(false);
     expect(state.portRotationTable).toMatchObject({
       portRowList: [],
       edited: true,

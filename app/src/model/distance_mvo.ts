@@ -100,6 +100,8 @@ export class DistanceMVO {
   screenWidth = 360;
   /** Milliseconds since 1970-01-01 UTC of the last sign-in; −1 before the first. */
   lastLoginTime = -1;
+  /** Between a sign-in and the next sign-out; the signed-in pages are only reachable then. */
+  isSignedIn = false;
   isForeground = true;
   /** The map must fit its camera to the route at its next draw. */
   needFitBounds = false;
@@ -156,11 +158,13 @@ export class DistanceMVO {
   private async recordSignIn(isSSOSignIn: boolean): Promise<void> {
     this.isSSOSignIn = isSSOSignIn;
     this.lastLoginTime = Date.now();
+    this.isSignedIn = true;
     await this.secureStorage.write(IS_SSO_SIGN_IN_KEY, String(isSSOSignIn), false);
   }
 
   /** Empties the voyage; who is signed in, settings, catalogues and history stay. */
   signOut(): void {
+    this.isSignedIn = false;
     this.heldPortRotationTable.clear();
     this.heldUserInputData.clear();
     this.heldEstimationResult.setEstimationResult(new EstimationResultVO());

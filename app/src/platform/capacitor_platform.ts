@@ -1,9 +1,13 @@
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import type {
   AppFiles,
+  AppLifecycle,
+  ExternalBrowser,
   AssetSource,
   ImageCodec,
   DeviceDetails,
@@ -157,6 +161,27 @@ class CanvasImageCodec implements ImageCodec {
   }
 }
 
+/** Its web form follows the page's visibility. */
+class CapacitorLifecycle implements AppLifecycle {
+  onForegroundChange(listener: (foreground: boolean) => void): () => void {
+    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive));
+    return () => void handle.then((h) => h.remove());
+  }
+
+  async exitApp(): Promise<void> {
+    // Unimplemented on the web, where it rejects: the page then stays.
+    await Promise.resolve()
+      .then(() => App.exitApp())
+      .catch(() => undefined);
+  }
+}
+
+class CapacitorBrowser implements ExternalBrowser {
+  async open(url: string): Promise<void> {
+    await Browser.open({ url });
+  }
+}
+
 export function capacitorPlatform(packageInfo: PackageInfo): Platform {
   return {
     secureStore: new CapacitorSecureStore(),
@@ -166,5 +191,7 @@ export function capacitorPlatform(packageInfo: PackageInfo): Platform {
     packageInfo,
     assets: new WebAssets(),
     images: new CanvasImageCodec(),
+    lifecycle: new CapacitorLifecycle(),
+    browser: new CapacitorBrowser(),
   };
 }

@@ -1,5 +1,7 @@
 import type {
   AppFiles,
+  AppLifecycle,
+  ExternalBrowser,
   AssetSource,
   ImageCodec,
   DeviceDetails,
@@ -165,6 +167,33 @@ export class MemoryImageCodec implements ImageCodec {
   }
 }
 
+/** Foreground changes are sent by the test (`setForeground`). */
+export class MemoryLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<(foreground: boolean) => void>();
+  exited = false;
+
+  onForegroundChange(listener: (foreground: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  setForeground(foreground: boolean): void {
+    for (const listener of this.listeners) listener(foreground);
+  }
+
+  async exitApp(): Promise<void> {
+    this.exited = true;
+  }
+}
+
+export class MemoryBrowser implements ExternalBrowser {
+  readonly opened: string[] = [];
+
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
 export interface MemoryPlatform extends Platform {
   secureStore: MemorySecureStore;
   legacyPreferences: MemoryLegacyPreferences;
@@ -172,6 +201,8 @@ export interface MemoryPlatform extends Platform {
   device: MemoryDevice;
   assets: MemoryAssets;
   images: MemoryImageCodec;
+  lifecycle: MemoryLifecycle;
+  browser: MemoryBrowser;
 }
 
 /** A whole platform in memory, for tests. */
@@ -186,5 +217,7 @@ export function memoryPlatform(
     packageInfo,
     assets: new MemoryAssets(),
     images: new MemoryImageCodec(),
+    lifecycle: new MemoryLifecycle(),
+    browser: new MemoryBrowser(),
   };
 }

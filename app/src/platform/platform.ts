@@ -70,6 +70,19 @@ export interface ImageCodec {
   scaleToWidthPng(bytes: Uint8Array, width: number): Promise<Uint8Array<ArrayBuffer>>;
 }
 
+/** The application's place on the device: in front or not, and leaving it. */
+export interface AppLifecycle {
+  /** `listener` gets true when the app comes to the front and false when it leaves it; returns the unsubscribe. */
+  onForegroundChange(listener: (foreground: boolean) => void): () => void;
+  /** Closes the application; where a platform cannot (a browser tab), nothing happens. */
+  exitApp(): Promise<void>;
+}
+
+/** Pages outside the app, shown in the system browser. */
+export interface ExternalBrowser {
+  open(url: string): Promise<void>;
+}
+
 export interface Platform {
   secureStore: SecureStore;
   legacyPreferences: LegacyPreferences;
@@ -78,6 +91,8 @@ export interface Platform {
   packageInfo: PackageInfo;
   assets: AssetSource;
   images: ImageCodec;
+  lifecycle: AppLifecycle;
+  browser: ExternalBrowser;
 }
 
 let installed: Platform | undefined;

@@ -16,11 +16,11 @@ function AfterStartup({ children }: { children: ReactElement }): ReactElement {
   return DistanceMVO.instance.isGeometryDataLoaded ? children : <Navigate to="/" replace />;
 }
 
-/** The signed-in part; before a sign-in of this run it is the sign-in page's. */
+/** The signed-in part; without a sign-in since the last sign-out it is the sign-in page's. */
 function SignedInApp(): ReactElement {
   return (
     <AfterStartup>
-      {DistanceMVO.instance.lastLoginTime < 0 ? (
+      {!DistanceMVO.instance.isSignedIn ? (
         <Navigate to="/signin" replace />
       ) : (
         <SignedInProvider>

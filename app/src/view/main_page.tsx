@@ -12,6 +12,8 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { DistanceMVO } from '../model/distance_mvo';
+import { haptic } from '../platform/haptic';
+import { platform } from '../platform/platform';
 import { TabElement } from '../model/vo/common/type';
 import { useNotifier } from './use_notifier';
 import { useSignedIn } from './signed_in_context';
@@ -40,9 +42,16 @@ export function MainPage(): ReactElement {
   const currentTab = mainVM.currentTab;
   const atTabRoot = location.pathname === tabRoot(currentTab);
 
+  const routeTab = tabOfPath(location.pathname);
+
+  // Where each tab's stack stands, so that a tab switched to by another screen shows it as it was.
+  const tabPaths = useRef(new Map<TabElement, string>());
+  useEffect(() => {
+    if (routeTab) tabPaths.current.set(routeTab, location.pathname + location.search);
+  }, [routeTab, location.pathname, location.search]);
+
   // The route follows the view model when another screen switches tabs (`updateTab`), and the
   // view model follows the route when the browser's own history moves.
-  const routeTab = tabOfPath(location.pathname);
   const lastRouteTab = useRef(routeTab);
   useEffect(() => {
     const routeMoved = routeTab !== lastRouteTab.current;
@@ -50,40 +59,43 @@ export function MainPage(): ReactElement {
     if (!routeTab || routeTab === currentTab) return;
     if (routeMoved) mainVM.updateTab(routeTab);
     else if (pages.some((page) => page.tab === currentTab)) {
-      nav.changeTab(currentTab, tabRoot(currentTab));
+      nav.changeTab(currentTab, tabPaths.current.get(currentTab) ?? tabRoot(currentTab));
     }
   }, [routeTab, currentTab, mainVM, nav, pages]);
 
-  // Switching to another tab shows its first page; only AIS keeps its stack.
+  // A tab chosen on the bar shows its first page, except AIS, which keeps its stack.
+  const resetOnArrival = useRef<TabElement | undefined>(undefined);
   const previousTab = useRef(routeTab);
   useEffect(() => {
     const from = previousTab.current;
     previousTab.current = routeTab;
-    if (routeTab && from && routeTab !== from && routeTab !== 'ais' && !atTabRoot) {
-      nav.resetTab(routeTab, tabRoot(routeTab));
-    }
+    if (!routeTab || routeTab === from) return;
+    const chosen = resetOnArrival.current;
+    resetOnArrival.current = undefined;
+    if (routeTab === chosen && !atTabRoot) nav.resetTab(routeTab, tabRoot(routeTab));
   }, [routeTab, atTabRoot, nav]);
 
   const selectTab = (tab: TabElement) => {
+    haptic();
     if (tab === 'map') mainVM.setMapBadge(false);
     if (tab === 'ais' && mainVM.currentTab === 'ais') aisVM.tabIndex = 0;
-    if (tab !== mainVM.currentTab) mainVM.updateTab(tab);
+    if (tab === mainVM.currentTab) return;
+    if (tab !== 'ais') resetOnArrival.current = tab;
+    mainVM.updateTab(tab);
   };
 
-  // The web view is hidden whenever the app is not in front (paused, in the background).
   useEffect(() => {
     const state = DistanceMVO.instance;
-    const onVisibility = () => {
-      state.isForeground = document.visibilityState === 'visible';
-    };
     const onWidth = () => {
       state.screenWidth = window.innerWidth;
     };
     onWidth();
-    document.addEventListener('visibilitychange', onVisibility);
+    const stopLifecycle = platform().lifecycle.onForegroundChange((foreground) => {
+      state.isForeground = foreground;
+    });
     window.addEventListener('resize', onWidth);
     return () => {
-      document.removeEventListener('visibilitychange', onVisibility);
+      stopLifecycle();
       window.removeEventListener('resize', onWidth);
     };
   }, []);

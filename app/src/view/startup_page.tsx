@@ -3,6 +3,7 @@ import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { protocols } from '../model/server/protocols';
 import { useDistanceApp } from './app_context';
 import { showSimpleMessageDialogAsync } from './dialogs';
+import { platform } from '../platform/platform';
 
 export const LOAD_FAILED_MESSAGE = 'An error occurred while loading data. Please try again later.';
 
@@ -30,8 +31,8 @@ export function StartupPage(): ReactElement {
           'on load data. distance_app',
         );
         await showSimpleMessageDialogAsync(LOAD_FAILED_MESSAGE);
-        // A browser tab cannot be closed by the page; what is left is an empty screen.
-        window.close();
+        // A browser tab cannot be closed by the page: there the message stays.
+        void platform().lifecycle.exitApp();
       },
     );
   }, [distanceAppVM, router]);

@@ -1,4 +1,5 @@
 import { buildSettings } from '../model/util/build_settings';
+import { platform } from '../platform/platform';
 
 /** The maker's web pages (sign-on, account pages) are served by the host of the API. */
 export function webPageUrl(path: string, query: Record<string, string> = {}): URL {
@@ -9,7 +10,7 @@ export function webPageUrl(path: string, query: Record<string, string> = {}): UR
 
 /** Opens a link outside the app, in the system browser. */
 export function openUrl(url: URL | string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
+  void platform().browser.open(String(url));
 }
 
 /** Opens one of the maker's account pages outside the app. */

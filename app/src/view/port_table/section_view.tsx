@@ -12,6 +12,7 @@ import { convertDayHourBySetting, dayHoursFormat, timeUnit } from '../../model/f
 import type { CanvasType } from '../../model/vo/common/type';
 import type { PortRow, Section } from '../../model/vo/port_table/port_rotation_table';
 import { doubleFieldEditDialog, intFieldEditDialog } from '../numeric_dialogs';
+import { haptic } from '../../platform/haptic';
 import { useSignedIn } from '../signed_in_context';
 import { locationTitle } from './location_text';
 import { TimelineStrip } from './timeline_strip';
@@ -48,7 +49,7 @@ function Tappable(props: { onClick(): void; children: ReactNode; bold?: boolean 
 }
 
 function ArrivalView(props: { row: PortRow; index: number; onReplace(): void }): ReactElement {
-  const { portTableVM } = useSignedIn();
+  const { portTableVM, estimationVM } = useSignedIn();
   const { row, index } = props;
   const { name, suffix } = locationTitle(row.location);
   const edit = async (
@@ -58,7 +59,10 @@ function ArrivalView(props: { row: PortRow; index: number; onReplace(): void }):
     apply: (value: number) => void,
   ) => {
     const value = await doubleFieldEditDialog(title, current, digits);
-    if (value !== undefined && value !== current) apply(value);
+    if (value === undefined || value === current) return;
+    apply(value);
+    // Port charges and port days are estimation inputs.
+    estimationVM.calcAndNotify();
   };
   const idle = convertDayHourBySetting(row.portIdle);
   const work = convertDayHourBySetting(row.portWork);
@@ -209,7 +213,10 @@ function DepartureView(props: { row: PortRow; section: Section; index: number })
           size="small"
           fill="outline"
           className="pl-dist-type"
-          onClick={() => portTableVM.toggleSailingType(index)}
+          onClick={() => {
+            haptic();
+            portTableVM.toggleSailingType(index);
+          }}
         >
           {section.distType}
         </IonButton>

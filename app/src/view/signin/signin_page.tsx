@@ -15,6 +15,7 @@ import { alertController } from '@ionic/core/components';
 import { loadingDialog, showToastMessage } from '../dialogs';
 import { openWebPage } from '../web_pages';
 import { removeKeyboardFocus } from '../focus';
+import { platform } from '../../platform/platform';
 
 async function askToExit(): Promise<boolean> {
   const alert = await alertController.create({
@@ -71,8 +72,8 @@ export function SigninPage(): ReactElement {
   useIonViewDidLeave(() => setShown(false));
   useBackAction(shown, () => {
     void askToExit().then((yes) => {
-      // A browser tab cannot be closed by its page; inside the app shell it can.
-      if (yes) window.close();
+      // A browser tab cannot be closed by its page: there the sign-in page stays.
+      if (yes) void platform().lifecycle.exitApp();
     });
   });
 
