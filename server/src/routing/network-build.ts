@@ -34,7 +34,7 @@ const LATTICE_RADIUS_NM = 150;
  * Search weight of a mile on an edge that passes close to land although its ends have room: a
  * route keeps off headlands where the detour is small, and still takes a narrow passage.
  */
-const CLOSE_TO_LAND_WEIGHT = 1.2;
+const CLOSE_TO_LAND_WEIGHT = 1.35;
 
 export function buildLandMask(polygons: readonly Polygon[]): LandMask {
   const mask = LandMask.empty();
