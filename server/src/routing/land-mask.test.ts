@@ -2,6 +2,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { mendAntimeridian } from './coast.js';
+import { CELLS_PER_DEGREE, keepsRoom, LandMask, ROOM_CELLS } from './land-mask.js';
 import { loadOrBuildNetwork } from './network-cache.js';
 
 describe('the land the network is built on', () => {
@@ -69,5 +70,66 @@ describe('mendAntimeridian', () => {
     ],
   ])('%s', (_, ring, mended) => {
     expect(mendAntimeridian(ring as [number, number][])).toEqual(mended);
+  });
+});
+
+/** A mask whose only land is the cell (row, col), with the centre of a cell as a position. */
+function centre(row: number, col: number): { lat: number; lon: number } {
+  return { lat: 90 - (row + 0.5) / CELLS_PER_DEGREE, lon: -180 + (col + 0.5) / CELLS_PER_DEGREE };
+}
+function islandAt(row: number, col: number): LandMask {
+  const mask = LandMask.empty();
+  const { lat, lon } = centre(row, col);
+  const d = 0.1 / CELLS_PER_DEGREE;
+  mask.fillPolygons([
+    [
+      [
+        [lon - d, lat - d],
+        [lon + d, lat - d],
+        [lon + d, lat + d],
+        [lon - d, lat + d],
+        [lon - d, lat - d],
+      ],
+    ],
+  ]);
+  return mask;
+}
+
+describe('land grown by a margin', () => {
+  it.each([
+    ['inside a word', 2400, 3210],
+    ['at the first cell of a word', 2400, 3200],
+    ['at the last cell of a word', 2400, 3231],
+    ['at the first cell of a row (wraps to its end)', 2400, 0],
+  ])('%s: blocked within the margin every way, open beyond it', (_, row, col) => {
+    const grown = islandAt(row, col).grown(ROOM_CELLS);
+    const m = ROOM_CELLS;
+    for (const [dr, dc] of [
+      [0, m],
+      [0, -m],
+      [m, 0],
+      [-m, 0],
+      [m, -m],
+    ])
+      expect(grown.cellBlocked(row + dr, col + dc)).toBe(true);
+    for (const [dr, dc] of [
+      [0, m + 1],
+      [0, -m - 1],
+      [m + 1, 0],
+      [-m - 1, 0],
+    ])
+      expect(grown.cellBlocked(row + dr, col + dc)).toBe(false);
+  });
+
+  it.each([
+    ['passes one cell off the land between roomy ends', [-20, 1], [20, 1], false],
+    ['passes well clear', [-20, 6], [20, 6], true],
+    ['starts right beside the land (no room there to keep)', [0, 1], [20, 1], true],
+  ])('a stretch that %s keeps room: %s', (_, [r0, c0], [r1, c1], keeps) => {
+    const mask = islandAt(2400, 5000);
+    const a = centre(2400 + r0, 5000 + c0);
+    const b = centre(2400 + r1, 5000 + c1);
+    expect(mask.clearSight(a, b)).toBe(true);
+    expect(keepsRoom(mask.grown(ROOM_CELLS), a, b)).toBe(keeps);
   });
 });

@@ -9,6 +9,9 @@ export const MASK_BYTES = (WIDTH * HEIGHT) / 8;
 /** Sampling step of a line-of-sight test, in nautical miles (half a cell). */
 const SIGHT_STEP_NM = 0.5;
 
+/** Cells of water a stretch keeps on either side where its ends have that much room. */
+export const ROOM_CELLS = 2;
+
 export type { Polygon, Ring } from './raster.js';
 
 function cellOf(lat: number, lon: number): number {
@@ -51,6 +54,49 @@ export class LandMask {
       const cell = cellOf(lat, lon);
       return (bits[cell >> 3] & (1 << (cell & 7))) === 0;
     });
+  }
+
+  /**
+   * The mask with land grown by `margin` cells every way (a square round each land cell): where
+   * it is clear, a ship has that much water on either side.
+   */
+  grown(margin: number): LandMask {
+    // Rows of 32-cell words: cell c of a row is bit c % 32 of word c / 32 (little-endian bytes).
+    const rowWords = WIDTH / 32;
+    const words = MASK_BYTES / 4;
+    const aligned = this.bits.byteOffset % 4 === 0 ? this.bits : this.bits.slice();
+    const src = new Uint32Array(aligned.buffer, aligned.byteOffset, words);
+    const wide = new Uint32Array(words);
+    const row = new Uint32Array(rowWords);
+    for (let r = 0; r < HEIGHT; r++) {
+      const base = r * rowWords;
+      for (let i = 0; i < rowWords; i++) row[i] = src[base + i];
+      for (let step = 0; step < margin; step++) {
+        let before = row[rowWords - 1];
+        const first = row[0];
+        for (let i = 0; i < rowWords; i++) {
+          const w = row[i];
+          const after = i + 1 < rowWords ? row[i + 1] : first;
+          row[i] = w | (w << 1) | (before >>> 31) | (w >>> 1) | (after << 31);
+          before = w;
+        }
+      }
+      wide.set(row, base);
+    }
+    const out = new Uint32Array(words);
+    for (let r = 0; r < HEIGHT; r++) {
+      const base = r * rowWords;
+      if (r < margin || r >= HEIGHT - margin) {
+        out.fill(0xffffffff, base, base + rowWords);
+        continue;
+      }
+      for (let i = 0; i < rowWords; i++) {
+        let w = 0;
+        for (let dr = -margin; dr <= margin; dr++) w |= wide[base + dr * rowWords + i];
+        out[base + i] = w;
+      }
+    }
+    return new LandMask(new Uint8Array(out.buffer));
   }
 
   /** Marks the cells whose centre lies inside any of the polygons (even-odd within each). */
@@ -96,4 +142,13 @@ export class LandMask {
       }
     }
   }
+}
+
+/**
+ * The stretch a–b, already in plain sight, keeps the room of `roomy` (a grown mask) unless an
+ * end lies where there is no such room (in a harbour, a narrow strait, close under a coast).
+ */
+export function keepsRoom(roomy: LandMask, a: LatLon, b: LatLon): boolean {
+  if (roomy.isBlocked(a.lat, a.lon) || roomy.isBlocked(b.lat, b.lon)) return true;
+  return roomy.clearSight(a, b);
 }

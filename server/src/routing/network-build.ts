@@ -1,5 +1,5 @@
 import { normalizeLon, sphericalNm } from './geo.js';
-import { LandMask, type Polygon, type Ring } from './land-mask.js';
+import { keepsRoom, LandMask, ROOM_CELLS, type Polygon, type Ring } from './land-mask.js';
 import {
   EDGE_CHANNEL,
   EDGE_CORRIDOR,
@@ -30,6 +30,11 @@ const LANE_SPACING_NM = 10;
 const LANE_OFFSET_NM = 5;
 const LANE_RADIUS_NM = 40;
 const LATTICE_RADIUS_NM = 150;
+/**
+ * Search weight of a mile on an edge that passes close to land although its ends have room: a
+ * route keeps off headlands where the detour is small, and still takes a narrow passage.
+ */
+const CLOSE_TO_LAND_WEIGHT = 1.35;
 
 export function buildLandMask(polygons: readonly Polygon[]): LandMask {
   const mask = LandMask.empty();
@@ -263,7 +268,13 @@ export function buildNetwork(mask: LandMask, polygons: readonly Polygon[]): Netw
     outY: [],
     seen: new Map(),
   };
-  const edges = { a: [] as number[], b: [] as number[], kind: [] as number[] };
+  const edges = {
+    a: [] as number[],
+    b: [] as number[],
+    kind: [] as number[],
+    weight: [] as number[],
+  };
+  const roomy = mask.grown(ROOM_CELLS);
   const channelNodes = new Set<number>();
   for (const channel of CHANNELS) {
     let prev = -1;
@@ -273,6 +284,7 @@ export function buildNetwork(mask: LandMask, polygons: readonly Polygon[]): Netw
       if (prev >= 0) {
         edges.a.push(prev);
         edges.b.push(i);
+        edges.weight.push(1);
         edges.kind.push(
           channel.canal
             ? CANAL_EDGE[channel.canal]
@@ -310,10 +322,13 @@ export function buildNetwork(mask: LandMask, polygons: readonly Polygon[]): Netw
       // at a lattice or lane node is no cape, so edges to those are all kept.
       const capes = d.kind[i] === NODE_COAST && d.kind[j] === NODE_COAST;
       if (capes && (!tangentAt(d, i, lat[j], lon[j]) || !tangentAt(d, j, lat[i], lon[i]))) continue;
-      if (!mask.clearSight({ lat: lat[i], lon: lon[i] }, { lat: lat[j], lon: lon[j] })) continue;
+      const from = { lat: lat[i], lon: lon[i] };
+      const to = { lat: lat[j], lon: lon[j] };
+      if (!mask.clearSight(from, to)) continue;
       edges.a.push(i);
       edges.b.push(j);
       edges.kind.push(EDGE_OPEN);
+      edges.weight.push(keepsRoom(roomy, from, to) ? 1 : CLOSE_TO_LAND_WEIGHT);
     }
   }
   return toNetwork(lat, lon, Uint8Array.from(d.kind), edges);

@@ -6,7 +6,7 @@ import type { Network } from './network.js';
 import { buildLandMask, buildNetwork } from './network-build.js';
 
 /** Bump when the build changes what it makes, so that cached networks are rebuilt. */
-export const NETWORK_VERSION = 14;
+export const NETWORK_VERSION = 16;
 const MAGIC = 'OSTRNET';
 
 export interface Built {

@@ -23,17 +23,17 @@ export interface Network {
   /** Edges of node i are offsets[i] … offsets[i + 1] - 1. */
   offsets: Uint32Array;
   targets: Uint32Array;
-  /** Spherical length of each edge in nautical miles (search weight before options). */
+  /** Search weight of each edge before options: its spherical length in nautical miles, times its weight. */
   lengths: Float32Array;
   edgeKind: Uint8Array;
 }
 
-/** Builds the compressed rows from an undirected edge list. */
+/** Builds the compressed rows from an undirected edge list, with each edge's weight a mile. */
 export function toNetwork(
   lat: Float64Array,
   lon: Float64Array,
   kind: Uint8Array,
-  edges: { a: number[]; b: number[]; kind: number[] },
+  edges: { a: number[]; b: number[]; kind: number[]; weight: number[] },
 ): Network {
   const n = lat.length;
   const degree = new Uint32Array(n + 1);
@@ -48,15 +48,16 @@ export function toNetwork(
   const lengths = new Float32Array(m);
   const edgeKind = new Uint8Array(m);
   const fill = offsets.slice(0, n);
-  const put = (from: number, to: number, k: number): void => {
+  const put = (from: number, to: number, k: number, weight: number): void => {
     const slot = fill[from]++;
     targets[slot] = to;
-    lengths[slot] = sphericalNm(lat[from], lon[from], lat[to], lon[to]);
+    lengths[slot] = sphericalNm(lat[from], lon[from], lat[to], lon[to]) * weight;
     edgeKind[slot] = k;
   };
   for (let e = 0; e < edges.a.length; e++) {
-    put(edges.a[e], edges.b[e], edges.kind[e]);
-    put(edges.b[e], edges.a[e], edges.kind[e]);
+    const weight = edges.weight[e];
+    put(edges.a[e], edges.b[e], edges.kind[e], weight);
+    put(edges.b[e], edges.a[e], edges.kind[e], weight);
   }
   return { lat, lon, kind, offsets, targets, lengths, edgeKind };
 }

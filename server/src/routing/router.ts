@@ -1,6 +1,6 @@
 import { endpointOf, type Approach, type Ground, type StretchCost } from './attach.js';
 import type { LatLon } from './geo.js';
-import type { LandMask } from './land-mask.js';
+import { keepsRoom, ROOM_CELLS, type LandMask } from './land-mask.js';
 import { EDGE_OPEN, mainComponent, type Network, type NodeIndex } from './network.js';
 import { shortestPath, type EdgeCost } from './search.js';
 
@@ -26,6 +26,7 @@ function cheapest(approaches: readonly Approach[], node: number): Approach {
 
 export class Router {
   readonly ground: Ground;
+  private readonly roomy: LandMask;
 
   constructor(
     readonly net: Network,
@@ -33,6 +34,7 @@ export class Router {
     readonly mask: LandMask,
   ) {
     this.ground = { net, index, mask, main: mainComponent(net) };
+    this.roomy = mask.grown(ROOM_CELLS);
   }
 
   /** The shortest route between two positions under a cost model, pulled taut; or why there is none. */
@@ -62,7 +64,7 @@ export class Router {
       fixed.push(last.fixed[k]);
       points.push(last.points[k]);
     }
-    return pullTaut({ points, fixed }, mask, model.stretch);
+    return pullTaut({ points, fixed }, mask, this.roomy, model.stretch);
   }
 
   private edgeKind(u: number, v: number): number {
@@ -74,10 +76,16 @@ export class Router {
 
 /**
  * Removes the turns that the network's structure puts in a route: within each run of open-water
- * stretches, a point is dropped when the straight stretch past it is in plain sight and costs no
- * more than the two it replaces.
+ * stretches, a point is dropped when the straight stretch past it is in plain sight, keeps the
+ * room of `roomy` where its ends have it (no cutting close round a headland), and costs no more
+ * than the two it replaces.
  */
-export function pullTaut(line: Polyline, mask: LandMask, cost: StretchCost): Polyline {
+export function pullTaut(
+  line: Polyline,
+  mask: LandMask,
+  roomy: LandMask,
+  cost: StretchCost,
+): Polyline {
   const { points, fixed } = line;
   const outPoints: LatLon[] = [points[0]];
   const outFixed: boolean[] = [];
@@ -95,7 +103,9 @@ export function pullTaut(line: Polyline, mask: LandMask, cost: StretchCost): Pol
     while (j + 1 < points.length && !fixed[j]) {
       const next = runCost + cost(points[j], points[j + 1]);
       const shortcut = cost(points[i], points[j + 1]);
-      if (shortcut > next + 1e-9 || !mask.clearSight(points[i], points[j + 1])) break;
+      const a = points[i];
+      const b = points[j + 1];
+      if (shortcut > next + 1e-9 || !mask.clearSight(a, b) || !keepsRoom(roomy, a, b)) break;
       runCost = shortcut;
       j++;
     }
