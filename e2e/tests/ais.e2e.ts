@@ -1,33 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../src/browser';
+import { expect, it } from 'vitest';
 import { openApp, shown } from '../src/app_page';
 import { signIn } from '../src/app_flows';
-import { startService, TEST_USER } from '../src/service';
-import type { RunningServer } from '../src/static_server';
+import { TEST_USER } from '../src/service';
+import { SCREENSHOTS, useBrowserAndService } from '../src/suite';
 
-const SCREENSHOTS = join(import.meta.dirname, '..', 'screenshots');
 /** A receiver log holding, among others, OSTRIMAR PIONEER (call sign D7AB1) at 1.25N 103.8E. */
 const AIS_LOG = join(import.meta.dirname, '../../server/src/feeds/fixtures/ais-sample.nmea');
 
-let browser: Browser;
-let service: RunningServer;
-
-beforeAll(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  browser = await launchBrowser();
-  service = await startService(inject('configDir'), [['ais', 'import', AIS_LOG]]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const suite = useBrowserAndService(() => [['ais', 'import', AIS_LOG]]);
 
 it('finds an imported vessel, stars it and starts a rotation from its position', async () => {
-  const page = await openApp(browser, service.url);
+  const page = await openApp(suite.browser, suite.service.url);
   await page.waitForURL('**/signin');
   await signIn(page, TEST_USER);
   await page.locator('ion-tab-button', { hasText: 'AIS' }).click();

@@ -1,28 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser } from '../src/browser';
+import { expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { openApp, shown } from '../src/app_page';
 import { addPortBySearch, signIn } from '../src/app_flows';
-import { startService, TEST_USER } from '../src/service';
-import type { RunningServer } from '../src/static_server';
+import { TEST_USER } from '../src/service';
+import { SCREENSHOTS, useBrowserAndService } from '../src/suite';
 
-const SCREENSHOTS = join(import.meta.dirname, '..', 'screenshots');
-
-let browser: Browser;
-let service: RunningServer;
-
-beforeAll(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  browser = await launchBrowser();
-  service = await startService(inject('configDir'));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const suite = useBrowserAndService();
 
 /** The Estimation tab's page, or a page opened on it, while it is shown. */
 const estimation = (page: Page) => shown(page, 'pl-estimation-page');
@@ -63,7 +47,7 @@ const amount = (text: string) => Number(text.replace(/[^\d.-]/g, ''));
 const NET = 1 - 1.25 / 100; // revenue after the default total commission
 
 it('inputs move the profit, and the analyzer solves and applies the freight for a profit', async () => {
-  const page = await openApp(browser, service.url);
+  const page = await openApp(suite.browser, suite.service.url);
   await voyageWithDistance(page);
   await page.locator('ion-tab-button[tab="estimation"]').click();
   const est = estimation(page);

@@ -1,15 +1,13 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../src/browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openApp, PHONE, shown, TABLET } from '../src/app_page';
 import { addPortBySearch, legDistances, signIn } from '../src/app_flows';
-import { startService, TEST_USER } from '../src/service';
-import type { RunningServer } from '../src/static_server';
+import { TEST_USER } from '../src/service';
+import { SCREENSHOTS, useBrowserAndService } from '../src/suite';
 
-const SCREENSHOTS = join(import.meta.dirname, '..', 'screenshots');
 const HOUR = 3_600_000;
 
 /** An ATCF track of a storm east of Luzon: best-track fixes up to now, a forecast beyond. */
@@ -37,20 +35,10 @@ function stormDeck(now: number): string {
   return [...best, ...forecast].join('\n') + '\n';
 }
 
-let browser: Browser;
-let service: RunningServer;
-
-beforeAll(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
+const suite = useBrowserAndService(() => {
   const deck = join(mkdtempSync(join(tmpdir(), 'ostrimar-storm-')), 'awp312026.dat');
   writeFileSync(deck, stormDeck(Date.now()));
-  browser = await launchBrowser();
-  service = await startService(inject('configDir'), [['typhoon', 'import', deck]]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
+  return [['typhoon', 'import', deck]];
 });
 
 const mapPage = (page: Page) => shown(page, 'pl-map-page');
@@ -100,7 +88,7 @@ function routingPoints(page: Page): Promise<Record<string, string>> {
 }
 
 it('draws the route fitted after "Get Distance", re-routes a leg through a chosen routing point and shows the storm', async () => {
-  const page = await openApp(browser, service.url);
+  const page = await openApp(suite.browser, suite.service.url);
   await page.waitForURL('**/signin');
   await signIn(page, TEST_USER);
   await addPortBySearch(page, 'Busan');

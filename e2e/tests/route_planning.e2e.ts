@@ -1,8 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../src/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openApp, PHONE, pressBack, shown, TABLET } from '../src/app_page';
 import {
   addCoordinate,
@@ -12,27 +10,13 @@ import {
   signIn,
   submitSignIn,
 } from '../src/app_flows';
-import { startService, TEST_USER } from '../src/service';
-import type { RunningServer } from '../src/static_server';
+import { TEST_USER } from '../src/service';
+import { SCREENSHOTS, useBrowserAndService } from '../src/suite';
 
-const SCREENSHOTS = join(import.meta.dirname, '..', 'screenshots');
-
-let browser: Browser;
-let service: RunningServer;
-
-beforeAll(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  browser = await launchBrowser();
-  service = await startService(inject('configDir'));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const suite = useBrowserAndService();
 
 async function signedIn(viewport = PHONE): Promise<Page> {
-  const page = await openApp(browser, service.url, viewport);
+  const page = await openApp(suite.browser, suite.service.url, viewport);
   await page.waitForURL('**/signin');
   await signIn(page, TEST_USER);
   return page;
@@ -47,13 +31,13 @@ describe('sign-in', () => {
       [PHONE, 'phone'],
       [TABLET, 'tablet'],
     ] as const) {
-      const page = await openApp(browser, service.url, viewport);
+      const page = await openApp(suite.browser, suite.service.url, viewport);
       await page.waitForURL('**/signin');
       await shown(page, 'pl-signin').getByRole('heading', { name: 'Log in' }).waitFor();
       await page.screenshot({ path: join(SCREENSHOTS, `signin-${name}.png`) });
       await page.context().close();
     }
-    const page = await openApp(browser, service.url);
+    const page = await openApp(suite.browser, suite.service.url);
     await page.waitForURL('**/signin');
     await submitSignIn(page, { ...TEST_USER, password: 'not-the-password' });
     await expect
@@ -70,7 +54,7 @@ describe('sign-in', () => {
 
 describe('single sign-on', () => {
   it('ignores channel messages from other windows and signs in through the framed page', async () => {
-    const page = await openApp(browser, service.url);
+    const page = await openApp(suite.browser, suite.service.url);
     await page.waitForURL('**/signin');
     await shown(page, 'pl-signin').getByRole('button', { name: 'SSO' }).click();
     await page.waitForURL('**/ssosignin');

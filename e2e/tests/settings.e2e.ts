@@ -1,29 +1,14 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../src/browser';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openApp, shown } from '../src/app_page';
 import { addPortBySearch, signIn } from '../src/app_flows';
-import { startService, TEST_USER } from '../src/service';
-import type { RunningServer } from '../src/static_server';
+import { TEST_USER } from '../src/service';
+import { SCREENSHOTS, useBrowserAndService } from '../src/suite';
 
-const SCREENSHOTS = join(import.meta.dirname, '..', 'screenshots');
 const TIMEOUT = { timeout: 30_000 };
 
-let browser: Browser;
-let service: RunningServer;
-
-beforeAll(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  browser = await launchBrowser();
-  service = await startService(inject('configDir'));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const suite = useBrowserAndService();
 
 const table = (page: Page) => shown(page, 'pl-table-page');
 const settings = (page: Page) => shown(page, 'pl-settings');
@@ -54,7 +39,7 @@ async function loadPageTitle(page: Page, slot: number): Promise<string> {
 }
 
 it('a changed setting and a saved voyage survive a reload', async () => {
-  const page = await openApp(browser, service.url);
+  const page = await openApp(suite.browser, suite.service.url);
   await page.waitForURL('**/signin');
   await signIn(page, TEST_USER);
 
