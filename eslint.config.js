@@ -5,13 +5,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: [
-      '**/node_modules/**',
-      '**/dist/**',
-      'app/dist.before-e2e/**',
-      'data/**',
-      'app/public/**',
-    ],
+    ignores: ['**/node_modules/**', '**/dist/**', 'data/**', 'app/public/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.strict,
