@@ -1,12 +1,23 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join } from 'node:path';
 import { loadLandPolygons } from './coast.js';
 import { LandMask, MASK_BYTES } from './land-mask.js';
 import type { Network } from './network.js';
 import { buildLandMask, buildNetwork } from './network-build.js';
+import { CHANNELS } from './passages.js';
+import { SHOALS, shoalPolygons } from './waters/index.js';
 
 /** Bump when the build changes what it makes, so that cached networks are rebuilt. */
-export const NETWORK_VERSION = 16;
+export const NETWORK_VERSION = 17;
 const MAGIC = 'OSTRNET';
 
 export interface Built {
@@ -14,8 +25,14 @@ export interface Built {
   net: Network;
 }
 
+/** The curated waters the network is built from: a change to them makes a new cache file. */
+const WATERS_HASH = createHash('sha256')
+  .update(JSON.stringify({ CHANNELS, SHOALS }))
+  .digest('hex')
+  .slice(0, 12);
+
 export function cachePath(dataDir: string): string {
-  return join(dataDir, 'routing', `network-v${NETWORK_VERSION}.bin`);
+  return join(dataDir, 'routing', `network-v${NETWORK_VERSION}-${WATERS_HASH}.bin`);
 }
 
 function serialize({ mask, net }: Built): Buffer {
@@ -76,12 +93,23 @@ export function loadOrBuildNetwork(dataDir: string): Built {
     const cached = deserialize(readFileSync(path));
     if (cached) return cached;
   }
-  const polygons = loadLandPolygons();
+  const polygons = [...loadLandPolygons(), ...shoalPolygons()];
   const mask = buildLandMask(polygons);
   const built = { mask, net: buildNetwork(mask, polygons) };
   mkdirSync(join(dataDir, 'routing'), { recursive: true });
   const tmp = `${path}.${process.pid}.tmp`;
   writeFileSync(tmp, serialize(built));
   renameSync(tmp, path);
+  removeStaleCaches(path);
   return built;
+}
+
+/** Networks cached by earlier versions or from other waters are never read again. */
+function removeStaleCaches(current: string): void {
+  const dir = dirname(current);
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (path !== current && /^network-v\d+(-[0-9a-f]+)?\.bin$/.test(name))
+      rmSync(path, { force: true });
+  }
 }

@@ -1,3 +1,5 @@
+import { REGIONAL_CHANNELS } from './waters/index.js';
+
 /**
  * Canals, narrows and river channels that the 1:10m coast does not resolve, as curated
  * polylines of [lat, lon] from the sea end inwards. Positions are chosen on the fairway from
@@ -15,7 +17,7 @@ export interface Channel {
   points: readonly (readonly [number, number])[];
 }
 
-export const CHANNELS: readonly Channel[] = [
+const CURATED: readonly Channel[] = [
   {
     name: 'Suez Canal',
     canal: 'suez',
@@ -469,3 +471,6 @@ export const CHANNELS: readonly Channel[] = [
     ],
   },
 ];
+
+/** Every channel the network carries: the canals and main rivers above, and the regional fairways. */
+export const CHANNELS: readonly Channel[] = [...CURATED, ...REGIONAL_CHANNELS];

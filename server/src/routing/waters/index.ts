@@ -1,0 +1,33 @@
+import type { Polygon } from '../land-mask.js';
+import type { Channel } from '../passages.js';
+
+/**
+ * Water a seagoing ship does not cross although the coast data shows it open: banks, reefs and
+ * flats, outlined from charts' general knowledge (positions to a mile or two, not surveyed).
+ */
+export interface Shoal {
+  name: string;
+  /** Where the outline comes from and how close it is. */
+  source: string;
+  /** The outline as [lat, lon], the first point not repeated. */
+  ring: readonly (readonly [number, number])[];
+}
+
+/** The fairways and shoals of one sea area. */
+export interface Waters {
+  channels: readonly Channel[];
+  shoals: readonly Shoal[];
+}
+
+const REGIONS: readonly Waters[] = [];
+
+export const REGIONAL_CHANNELS: readonly Channel[] = REGIONS.flatMap((r) => r.channels);
+export const SHOALS: readonly Shoal[] = REGIONS.flatMap((r) => r.shoals);
+
+/** The shoals as closed [lon, lat] rings, the form the land polygons take. */
+export function shoalPolygons(shoals: readonly Shoal[] = SHOALS): Polygon[] {
+  return shoals.map((s) => {
+    const ring = s.ring.map(([lat, lon]) => [lon, lat] as const);
+    return [[...ring, ring[0]]];
+  });
+}
