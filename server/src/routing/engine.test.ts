@@ -6,7 +6,10 @@ import {
   type RoutingOptions,
 } from './contract.js';
 import { geodesicNm, walkGreatCircle } from './geo.js';
-import { OPEN, PORTS, port, testEngine } from './test-engine.js';
+import { mainComponent, NodeIndex } from './network.js';
+import { loadOrBuildNetwork } from './network-cache.js';
+import { CHANNELS } from './passages.js';
+import { OPEN, PORTS, port, TEST_DATA_DIR, testEngine } from './test-engine.js';
 import { coastCrossings } from './test-land.js';
 
 let engine: RoutingEngine;
@@ -133,6 +136,18 @@ describe('route geometry', () => {
       const points = engine.route([from, to], options).sections[0].waypoints;
       expect(coastCrossings(points, [from, to]), `${from.name} → ${to.name}`).toEqual([]);
     }
+  });
+
+  it('joins every curated channel to the open sea', () => {
+    const { net } = loadOrBuildNetwork(TEST_DATA_DIR);
+    const index = new NodeIndex(net.lat, net.lon);
+    const main = mainComponent(net);
+    const cut = CHANNELS.flatMap((c) =>
+      c.points
+        .filter(([lat, lon]) => !index.nearest(lat, lon, 0.5).some((node) => main[node]))
+        .map(([lat, lon]) => `${c.name} at ${lat}, ${lon}`),
+    );
+    expect(cut).toEqual([]);
   });
 
   it('distance is the sum of its waypoints on the ellipsoid', () => {

@@ -357,8 +357,14 @@ const CURATED: readonly Channel[] = [
   },
   {
     name: 'Clyde to Glasgow',
+    // From the open firth south of the Cumbraes, up between Bute and Great Cumbrae and past
+    // Toward Point, so that the channel joins water the land cells leave open.
     points: [
-      [55.96, -4.9],
+      [55.66, -5.0],
+      [55.73, -4.995],
+      [55.8, -4.985],
+      [55.86, -4.94],
+      [55.945, -4.87],
       [55.95, -4.75],
       [55.93, -4.49],
       [55.86, -4.27],

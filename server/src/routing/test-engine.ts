@@ -4,9 +4,11 @@ import type { RouteCall, RoutingEngine, RoutingOptions } from './contract.js';
 import { loadRoutingEngine } from './engine.js';
 
 /** The real network, built once per machine into a temporary directory and reused by later runs. */
+export const TEST_DATA_DIR = join(tmpdir(), 'ostrimar-routing-test');
+
 let engine: Promise<RoutingEngine> | null = null;
 export function testEngine(): Promise<RoutingEngine> {
-  engine ??= loadRoutingEngine(join(tmpdir(), 'ostrimar-routing-test'));
+  engine ??= loadRoutingEngine(TEST_DATA_DIR);
   return engine;
 }
 
