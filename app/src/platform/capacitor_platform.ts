@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
@@ -178,7 +179,9 @@ class CapacitorLifecycle implements AppLifecycle {
 
 class CapacitorBrowser implements ExternalBrowser {
   async open(url: string): Promise<void> {
-    await Browser.open({ url });
+    // On the web the plugin opens a tab that keeps a handle on this one; open it without.
+    if (Capacitor.getPlatform() === 'web') window.open(url, '_blank', 'noopener,noreferrer');
+    else await Browser.open({ url });
   }
 }
 
