@@ -1,5 +1,6 @@
 import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
+import { balticWaters } from './baltic.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
 
 /**
@@ -20,7 +21,7 @@ export interface Waters {
   shoals: readonly Shoal[];
 }
 
-const REGIONS: readonly Waters[] = [pacificNorthwestWaters];
+const REGIONS: readonly Waters[] = [balticWaters, pacificNorthwestWaters];
 
 export const REGIONAL_CHANNELS: readonly Channel[] = REGIONS.flatMap((r) => r.channels);
 export const SHOALS: readonly Shoal[] = REGIONS.flatMap((r) => r.shoals);

@@ -1,0 +1,90 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutingEngine } from '../contract.js';
+import { walkGreatCircle } from '../geo.js';
+import { OPEN, port, testEngine } from '../test-engine.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+type LatLon = { lat: number; lon: number };
+/** [south, west, north, east] */
+type Box = readonly [number, number, number, number];
+
+/** Points every half mile along the route's stretches. */
+function track(from: RouteCall, to: RouteCall): LatLon[] {
+  const w = engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
+  const points: LatLon[] = [];
+  for (let i = 1; i < w.length; i++)
+    walkGreatCircle(w[i - 1], w[i], 0.5, (lat, lon) => {
+      points.push({ lat, lon });
+      return true;
+    });
+  return points;
+}
+
+const inBox =
+  ([s, w, n, e]: Box) =>
+  (p: LatLon) =>
+    p.lat >= s && p.lat <= n && p.lon >= w && p.lon <= e;
+
+const KIEL = port('Kiel', 54.37, 10.15);
+const HELSINKI = port('Helsinki', 60.16, 24.95);
+const TURKU = port('Turku', 60.43, 22.22);
+
+describe('Baltic waters', () => {
+  it.each([
+    // Väinameri is too shallow: the Gulf of Riga is reached round Saaremaa through Irbe Strait.
+    [
+      'Helsinki → Riga keeps out of Väinameri',
+      HELSINKI,
+      port('Riga', 56.96, 24.09),
+      [58.5, 23.0, 59.05, 23.5],
+    ],
+    [
+      'Kiel → Kalundborg keeps out of the South Funen Archipelago',
+      KIEL,
+      port('Kalundborg', 55.67, 11.08),
+      [54.92, 10.4, 55.08, 10.75],
+    ],
+    [
+      'Porvoo → Helsinki goes out of the skerries',
+      port('Porvoo', 60.3, 25.55),
+      HELSINKI,
+      [60.12, 25.15, 60.28, 25.45],
+    ],
+    [
+      'Turku → Rauma goes by Skiftet, not round Utö',
+      TURKU,
+      port('Rauma', 61.13, 21.44),
+      [59.5, 20.0, 59.9, 23.0],
+    ],
+  ] as const)('%s', (_, from, to, box) => {
+    expect(track(from, to).filter(inBox(box))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'Kiel → Fredericia through the Little Belt narrows',
+      KIEL,
+      port('Fredericia', 55.56, 9.76),
+      [55.45, 9.65, 55.55, 9.8],
+    ],
+    [
+      'Aalborg → Gothenburg down the Limfjord past Hals',
+      port('Aalborg', 57.055, 9.93),
+      port('Gothenburg', 57.69, 11.85),
+      [56.97, 10.25, 57.02, 10.35],
+    ],
+  ] as const)('%s', (_, from, to, box) => {
+    expect(track(from, to).some(inBox(box))).toBe(true);
+  });
+
+  it('reaches a port behind the skerries by its fairway', () => {
+    // Helsinki to Tallinn is 43 nm as the crow flies; the fairway out adds a few.
+    const nm = engine.route([HELSINKI, port('Tallinn', 59.45, 24.76)], OPEN).totalDistance;
+    expect(nm).toBeGreaterThan(43);
+    expect(nm).toBeLessThan(55);
+  });
+});
