@@ -1,6 +1,7 @@
 import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
 import { balticWaters } from './baltic.js';
+import { northSeaWaters } from './north-sea.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
 
 /**
@@ -21,7 +22,7 @@ export interface Waters {
   shoals: readonly Shoal[];
 }
 
-const REGIONS: readonly Waters[] = [balticWaters, pacificNorthwestWaters];
+const REGIONS: readonly Waters[] = [balticWaters, northSeaWaters, pacificNorthwestWaters];
 
 export const REGIONAL_CHANNELS: readonly Channel[] = REGIONS.flatMap((r) => r.channels);
 export const SHOALS: readonly Shoal[] = REGIONS.flatMap((r) => r.shoals);

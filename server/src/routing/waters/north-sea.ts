@@ -1,0 +1,241 @@
+import type { Waters } from './index.js';
+
+/**
+ * North Sea, the Channel, the Irish Sea, the waters round Ireland and west of Scotland, the Bay
+ * of Biscay to Finisterre and the Norwegian coast. Positions from general chart and sailing
+ * directions knowledge, to a mile or two unless a note says otherwise.
+ */
+export const northSeaWaters: Waters = {
+  channels: [
+    {
+      // The western way out of Southampton Water: the Solent, Hurst Narrows and the Needles
+      // Channel, which the coast data closes at Hurst.
+      name: 'Needles Channel and the Solent to Southampton',
+      points: [
+        [50.635, -1.65],
+        [50.675, -1.59],
+        [50.702, -1.54],
+        [50.728, -1.47],
+        [50.762, -1.38],
+        [50.785, -1.315],
+        [50.815, -1.3],
+        [50.85, -1.35],
+        [50.885, -1.395],
+      ],
+    },
+    {
+      // The deep-water way in: from the Nab through Spithead, Cowes Roads and the Thorn Channel
+      // round Calshot, where it meets the Solent.
+      name: 'Nab Channel and Spithead to Calshot',
+      points: [
+        [50.66, -0.95],
+        [50.72, -1.03],
+        [50.76, -1.1],
+        [50.775, -1.2],
+        [50.785, -1.28],
+        [50.815, -1.3],
+      ],
+    },
+    {
+      name: 'Portsmouth Harbour entrance',
+      points: [
+        [50.76, -1.1],
+        [50.785, -1.107],
+        [50.8, -1.111],
+      ],
+    },
+    {
+      name: 'Rathlin Sound',
+      points: [
+        [55.225, -5.95],
+        [55.243, -6.1],
+        [55.245, -6.18],
+        [55.24, -6.3],
+        [55.245, -6.45],
+      ],
+    },
+    {
+      // The outer coastal track of western Norway, outside the skerries: from the Fedje
+      // approach to Bergen round Stad to Breisundet (Ålesund), then past Bjørnsund and across
+      // Hustadvika towards Kristiansund.
+      name: 'Norwegian coastal route Fedje – Stad – Hustadvika',
+      points: [
+        [60.77, 4.72],
+        [60.86, 4.6],
+        [61.05, 4.45],
+        [61.35, 4.55],
+        [61.6, 4.65],
+        [61.85, 4.75],
+        [62.05, 4.9],
+        [62.2, 5.0],
+        [62.35, 5.45],
+        [62.45, 5.85],
+        [62.6, 6.0],
+        [62.78, 6.3],
+        [62.92, 6.6],
+        [63.05, 7.0],
+        [63.15, 7.45],
+      ],
+    },
+    {
+      name: 'Grådyb to Esbjerg',
+      points: [
+        [55.4, 8.12],
+        [55.44, 8.26],
+        [55.47, 8.36],
+        [55.465, 8.44],
+      ],
+    },
+    {
+      name: 'Loire to Saint-Nazaire',
+      points: [
+        [47.0, -2.66],
+        [47.1, -2.42],
+        [47.23, -2.3],
+        [47.267, -2.2],
+      ],
+    },
+    {
+      name: 'North Sea Canal to Amsterdam',
+      points: [
+        [52.475, 4.5],
+        [52.465, 4.59],
+        [52.46, 4.65],
+        [52.43, 4.72],
+        [52.415, 4.78],
+        [52.395, 4.87],
+        [52.383, 4.9],
+      ],
+    },
+    {
+      // From the Bar light float through the Queens and Crosby channels to the Liverpool docks.
+      name: 'Queens Channel and Crosby Channel to Liverpool',
+      points: [
+        [53.535, -3.36],
+        [53.525, -3.25],
+        [53.52, -3.13],
+        [53.49, -3.06],
+        [53.455, -3.03],
+        [53.44, -3.01],
+      ],
+    },
+  ],
+  shoals: [
+    {
+      name: 'Goodwin Sands',
+      source:
+        'Outline from general chart knowledge: the sands between the Downs and the East Goodwin, North to South Sand Head; ±1.5 nm',
+      ring: [
+        [51.33, 1.5],
+        [51.3, 1.58],
+        [51.24, 1.61],
+        [51.17, 1.55],
+        [51.15, 1.47],
+        [51.2, 1.45],
+        [51.27, 1.47],
+      ],
+    },
+    {
+      name: 'Pertuis Breton east of Île de Ré (Ré bridge)',
+      source:
+        'Outline from general chart knowledge: the shallowing east end of the Pertuis Breton and the passage under the Île de Ré bridge, which seagoing ships bound for La Pallice do not use; ±1 nm',
+      ring: [
+        [46.172, -1.262],
+        [46.195, -1.335],
+        [46.235, -1.25],
+        [46.26, -1.16],
+        [46.22, -1.12],
+        [46.176, -1.205],
+      ],
+    },
+    {
+      name: "Coureau d'Oléron and Pertuis de Maumusson",
+      source:
+        "Outline from general chart knowledge: the drying and shallow channel between Île d'Oléron and the mainland, south of Fort Boyard to the Maumusson bar; ±1 nm",
+      ring: [
+        [45.96, -1.23],
+        [45.95, -1.1],
+        [45.78, -1.12],
+        [45.74, -1.22],
+        [45.8, -1.27],
+      ],
+    },
+    {
+      name: 'Horns Rev',
+      source:
+        'Outline from general chart knowledge: the reef running west from Blåvandshuk to about 7°35′E, roughly the 10 m line; ±2 nm',
+      ring: [
+        [55.6, 8.09],
+        [55.59, 7.8],
+        [55.56, 7.58],
+        [55.5, 7.56],
+        [55.47, 7.8],
+        [55.5, 8.0],
+        [55.53, 8.09],
+      ],
+    },
+    {
+      name: 'Fanø and Mandø flats',
+      source:
+        'Outline from general chart knowledge: the Wadden flats and tidal inlets south of the Grådyb, Fanø to Mandø; ±2 nm',
+      ring: [
+        [55.435, 8.3],
+        [55.44, 8.41],
+        [55.35, 8.55],
+        [55.2, 8.6],
+        [55.2, 8.4],
+        [55.3, 8.28],
+        [55.4, 8.24],
+      ],
+    },
+    {
+      name: 'Loire south bank and Baie de Bourgneuf',
+      source:
+        'Outline from general chart knowledge: the flats of the Loire south of its channel from Mindin to Pointe Saint-Gildas, and the shallow Baie de Bourgneuf closed by Noirmoutier; ±1.5 nm',
+      ring: [
+        [47.262, -2.17],
+        [47.215, -2.225],
+        [47.14, -2.255],
+        [47.06, -2.3],
+        [47.01, -2.25],
+        [46.95, -2.05],
+        [47.1, -1.95],
+        [47.2, -2.05],
+      ],
+    },
+    {
+      name: 'Passage de la Déroute shallows (Chausey, Minquiers, Écréhous)',
+      source:
+        'Outline from general chart knowledge: the rocky plateaus of Chausey and the Minquiers and the shallows between Jersey and the Cotentin that only small craft pass; ±2 nm',
+      ring: [
+        [48.87, -1.57],
+        [48.85, -1.78],
+        [48.86, -1.98],
+        [48.95, -2.35],
+        [49.03, -2.2],
+        [49.16, -2.03],
+        [49.26, -2.02],
+        [49.36, -1.95],
+        [49.42, -1.85],
+        [49.4, -1.75],
+        [49.1, -1.5],
+        [48.9, -1.5],
+      ],
+    },
+    {
+      name: 'Burbo, Hoyle and Dee banks',
+      source:
+        'Outline from general chart knowledge: the banks of Liverpool Bay south of the Queens Channel and west of the Crosby Channel, and the Dee estuary flats; ±1.5 nm',
+      ring: [
+        [53.508, -3.3],
+        [53.505, -3.14],
+        [53.475, -3.075],
+        [53.44, -3.05],
+        [53.39, -3.19],
+        [53.33, -3.3],
+        [53.37, -3.4],
+        [53.45, -3.4],
+      ],
+    },
+  ],
+};
