@@ -1,6 +1,7 @@
 import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
 import { balticWaters } from './baltic.js';
+import { caribbeanWaters } from './caribbean.js';
 import { northSeaWaters } from './north-sea.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
 
@@ -22,7 +23,12 @@ export interface Waters {
   shoals: readonly Shoal[];
 }
 
-const REGIONS: readonly Waters[] = [balticWaters, northSeaWaters, pacificNorthwestWaters];
+const REGIONS: readonly Waters[] = [
+  balticWaters,
+  caribbeanWaters,
+  northSeaWaters,
+  pacificNorthwestWaters,
+];
 
 export const REGIONAL_CHANNELS: readonly Channel[] = REGIONS.flatMap((r) => r.channels);
 export const SHOALS: readonly Shoal[] = REGIONS.flatMap((r) => r.shoals);
