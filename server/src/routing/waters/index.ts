@@ -2,6 +2,7 @@ import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
 import { balticWaters } from './baltic.js';
 import { caribbeanWaters } from './caribbean.js';
+import { northAtlanticWaters } from './north-atlantic.js';
 import { northSeaWaters } from './north-sea.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
 
@@ -26,6 +27,7 @@ export interface Waters {
 const REGIONS: readonly Waters[] = [
   balticWaters,
   caribbeanWaters,
+  northAtlanticWaters,
   northSeaWaters,
   pacificNorthwestWaters,
 ];
