@@ -4,6 +4,7 @@ import { balticWaters } from './baltic.js';
 import { caribbeanWaters } from './caribbean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
 import { northSeaWaters } from './north-sea.js';
+import { oceaniaWaters } from './oceania.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
 
 /**
@@ -29,6 +30,7 @@ const REGIONS: readonly Waters[] = [
   caribbeanWaters,
   northAtlanticWaters,
   northSeaWaters,
+  oceaniaWaters,
   pacificNorthwestWaters,
 ];
 

@@ -1,0 +1,101 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutingEngine } from '../contract.js';
+import { sphericalNm, walkGreatCircle, type LatLon } from '../geo.js';
+import { OPEN, port, testEngine } from '../test-engine.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+/** [south, west, north, east], chosen well inside the water a route must not cross. */
+type Box = readonly [number, number, number, number];
+
+const TORRES = port('Torres Strait', -10.55, 142.13);
+const CAIRNS = port('Cairns', -16.85, 145.82);
+const HONIARA = port('Honiara', -9.43, 159.96);
+const BRISBANE = port('Brisbane', -27.47, 153.06);
+const SYDNEY = port('Sydney', -33.86, 151.22);
+const BLUFF = port('Bluff', -46.6, 168.34);
+const DUNEDIN = port('Dunedin', -45.88, 170.52);
+const GERALDTON = port('Geraldton', -28.78, 114.6);
+const WEST_OF_ABROLHOS = port('west of the Abrolhos', -28.75, 113.0);
+
+function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
+  return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
+}
+
+function enters(route: LatLon[], [s, w, n, e]: Box): boolean {
+  return route
+    .slice(1)
+    .some(
+      (b, i) =>
+        !walkGreatCircle(
+          route[i],
+          b,
+          0.5,
+          (lat, lon) => !(lat > s && lat < n && lon > w && lon < e),
+        ),
+    );
+}
+
+const nearest = (route: LatLon[], [lat, lon]: readonly [number, number]): number =>
+  Math.min(...route.map((p) => sphericalNm(p.lat, p.lon, lat, lon)));
+
+describe('Australian and New Zealand waters', () => {
+  it.each([
+    {
+      // The inner route keeps inside the reef: nothing east of the far northern outer barrier.
+      what: 'Torres Strait → Cairns by the inner route',
+      from: TORRES,
+      to: CAIRNS,
+      avoid: [-13.6, 144.35, -13.0, 144.55] as Box,
+      via: [] as (readonly [number, number])[],
+    },
+    {
+      what: 'Torres Strait → Honiara by the Great North East Channel',
+      from: TORRES,
+      to: HONIARA,
+      // The Warrior Reefs.
+      avoid: [-9.9, 142.9, -9.3, 143.3] as Box,
+      via: [[-10.05, 143.15] as const],
+    },
+    {
+      // Out by the North West Channel and round Cape Moreton, not over the banks of South Passage.
+      what: 'Brisbane → Sydney',
+      from: BRISBANE,
+      to: SYDNEY,
+      avoid: [-27.6, 153.3, -27.3, 153.45] as Box,
+      via: [[-26.95, 153.27] as const],
+    },
+    {
+      what: 'Bluff → Dunedin by Otago Harbour',
+      from: BLUFF,
+      to: DUNEDIN,
+      avoid: [-46.1, 170.3, -45.95, 170.5] as Box,
+      via: [[-45.815, 170.635] as const],
+    },
+    {
+      what: 'Geraldton → the open sea round the Houtman Abrolhos',
+      from: GERALDTON,
+      to: WEST_OF_ABROLHOS,
+      avoid: [-28.8, 113.78, -28.45, 113.88] as Box,
+      via: [],
+    },
+  ])('$what', ({ from, to, avoid, via }) => {
+    const route = waypoints(from, to);
+    expect(enters(route, avoid)).toBe(false);
+    for (const point of via) expect(nearest(route, point)).toBeLessThan(2);
+  });
+
+  it('reaches ports behind the reef and inside the bay banks', () => {
+    const route = engine.route([BRISBANE, CAIRNS], OPEN);
+    const gc = sphericalNm(BRISBANE.lat, BRISBANE.lon, CAIRNS.lat, CAIRNS.lon);
+    // Round Cape Moreton and along the coast inside the reef: longer than the great circle, but
+    // nowhere near a detour outside the whole reef.
+    expect(route.totalDistance).toBeGreaterThan(gc);
+    expect(route.totalDistance).toBeLessThan(gc * 1.25);
+    // Inside the reef all the way north of the Capricorn Channel.
+    expect(enters(route.sections[0].waypoints, [-20.5, 150.5, -17, 153] as Box)).toBe(false);
+  });
+});
