@@ -2,6 +2,7 @@ import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
 import { balticWaters } from './baltic.js';
 import { caribbeanWaters } from './caribbean.js';
+import { eastAsiaWaters } from './east-asia.js';
 import { northAtlanticWaters } from './north-atlantic.js';
 import { northSeaWaters } from './north-sea.js';
 import { oceaniaWaters } from './oceania.js';
@@ -28,6 +29,7 @@ export interface Waters {
 const REGIONS: readonly Waters[] = [
   balticWaters,
   caribbeanWaters,
+  eastAsiaWaters,
   northAtlanticWaters,
   northSeaWaters,
   oceaniaWaters,

@@ -1,0 +1,71 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutingEngine } from '../contract.js';
+import { geodesicNm, sphericalNm } from '../geo.js';
+import type { LandMask } from '../land-mask.js';
+import { buildLandMask } from '../network-build.js';
+import { OPEN, port, testEngine } from '../test-engine.js';
+import { eastAsiaWaters } from './east-asia.js';
+import { shoalPolygons } from './index.js';
+
+let engine: RoutingEngine;
+/** The region's shoals alone, rasterised as the network sees them. */
+let shoals: LandMask;
+beforeAll(async () => {
+  engine = await testEngine();
+  shoals = buildLandMask(shoalPolygons(eastAsiaWaters.shoals));
+}, 120_000);
+
+const shanghai = port('Shanghai', 31.23, 121.49);
+const qingdao = port('Qingdao', 36.07, 120.32);
+const busan = port('Busan', 35.1, 129.05);
+const incheon = port('Incheon', 37.46, 126.6);
+const hoChiMinh = port('Ho Chi Minh City', 10.77, 106.71);
+const bangkok = port('Bangkok', 13.7, 100.57);
+const wakayama = port('Wakayama', 34.14, 135.16);
+const hiroshima = port('Hiroshima', 34.35, 132.47);
+
+function waypoints(from: RouteCall, to: RouteCall): { lat: number; lon: number }[] {
+  return engine.route([from, to], OPEN).sections[0].waypoints;
+}
+
+const passesNear = (points: { lat: number; lon: number }[], lat: number, lon: number, nm: number) =>
+  points.some((p) => sphericalNm(p.lat, p.lon, lat, lon) < nm);
+
+describe('East Asian waters', () => {
+  it.each([
+    ['Shanghai → Qingdao keeps east of the Jiangsu banks', shanghai, qingdao],
+    ['Shanghai → Busan leaves the estuary between its banks', shanghai, busan],
+    ['Ho Chi Minh City → Bangkok rounds the Mekong banks', hoChiMinh, bangkok],
+    ['Incheon → Qingdao leaves Gyeonggi Bay south of its flats', incheon, qingdao],
+    ['Wakayama → Hiroshima keeps out of the Naruto race', wakayama, hiroshima],
+  ])('%s and never crosses a shoal', (_, from, to) => {
+    const points = waypoints(from, to);
+    for (let k = 0; k + 1 < points.length; k++) {
+      expect(shoals.clearSight(points[k], points[k + 1]), `leg ${k} of ${from.name}`).toBe(true);
+    }
+  });
+
+  it('takes the Yangtze deep-water channel to sea and reaches the Bund by the Huangpu', () => {
+    const points = waypoints(shanghai, busan);
+    expect(passesNear(points, 31.05, 122.42, 2)).toBe(true);
+    expect(passesNear(points, 31.4, 121.52, 1)).toBe(true);
+  });
+
+  it('runs the Seto Inland Sea by Akashi Kaikyo and Kurushima Kaikyo', () => {
+    const points = waypoints(wakayama, hiroshima);
+    expect(passesNear(points, 34.61, 135.02, 3)).toBe(true);
+    expect(passesNear(points, 34.12, 132.98, 3)).toBe(true);
+  });
+
+  // Out of an estuary or round a delta adds miles, never the length of another coast.
+  it.each([
+    { from: shanghai, to: busan, most: 1.3 },
+    { from: incheon, to: qingdao, most: 1.3 },
+    { from: hoChiMinh, to: bangkok, most: 1.8 },
+  ])('routes $from.name → $to.name at a plausible length', ({ from, to, most }) => {
+    const s = engine.route([from, to], OPEN).sections[0];
+    const gc = geodesicNm(from.lat, from.lon, to.lat, to.lon);
+    expect(s.distance).toBeGreaterThan(gc);
+    expect(s.distance).toBeLessThan(gc * most);
+  });
+});
