@@ -23,6 +23,21 @@ export const mediterraneanWaters: Waters = {
       ],
     },
     {
+      name: 'Rota harbour',
+      points: [
+        [36.6, -6.39],
+        [36.615, -6.345],
+      ],
+    },
+    {
+      name: 'Bay of Cadiz entrance channel',
+      points: [
+        [36.575, -6.35],
+        [36.56, -6.32],
+        [36.54, -6.29],
+      ],
+    },
+    {
       name: 'South Euboean Gulf to Khalkis',
       points: [
         [38.0, 24.2],
@@ -68,6 +83,25 @@ export const mediterraneanWaters: Waters = {
         [34.52, 11.1],
         [34.62, 10.95],
         [34.72, 10.85],
+      ],
+    },
+    {
+      name: 'Kornati, Zut and Sit islands',
+      source:
+        'Outline from general chart knowledge: the belt of islets and reefs between Kornat and ' +
+        'Pasman and on to Kurba Vela, mostly missing from the coast data, with passages for ' +
+        'small craft only; outer edge ±2 nm',
+      ring: [
+        [43.97, 15.12],
+        [43.93, 15.34],
+        [43.88, 15.44],
+        [43.84, 15.48],
+        [43.78, 15.48],
+        [43.7, 15.55],
+        [43.69, 15.5],
+        [43.74, 15.38],
+        [43.78, 15.3],
+        [43.86, 15.14],
       ],
     },
     {
