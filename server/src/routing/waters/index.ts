@@ -3,6 +3,7 @@ import type { Channel } from '../passages.js';
 import { balticWaters } from './baltic.js';
 import { caribbeanWaters } from './caribbean.js';
 import { eastAsiaWaters } from './east-asia.js';
+import { mediterraneanWaters } from './mediterranean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
 import { northSeaWaters } from './north-sea.js';
 import { oceaniaWaters } from './oceania.js';
@@ -30,6 +31,7 @@ const REGIONS: readonly Waters[] = [
   balticWaters,
   caribbeanWaters,
   eastAsiaWaters,
+  mediterraneanWaters,
   northAtlanticWaters,
   northSeaWaters,
   oceaniaWaters,

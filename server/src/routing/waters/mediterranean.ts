@@ -1,0 +1,134 @@
+import type { Waters } from './index.js';
+
+/**
+ * The Mediterranean, the Black Sea and Azov, and the Atlantic coasts of Iberia and Morocco:
+ * river and gulf fairways to ports the coast data leaves behind land, and the shallow banks
+ * seagoing ships keep outside of.
+ */
+export const mediterraneanWaters: Waters = {
+  channels: [
+    {
+      name: 'Guadalquivir to Sevilla',
+      points: [
+        [36.76, -6.47],
+        [36.79, -6.38],
+        [36.84, -6.33],
+        [36.92, -6.28],
+        [37.01, -6.21],
+        [37.1, -6.16],
+        [37.19, -6.1],
+        [37.27, -6.06],
+        [37.33, -6.03],
+        [37.37, -6.0],
+      ],
+    },
+    {
+      name: 'Rota harbour',
+      points: [
+        [36.6, -6.39],
+        [36.615, -6.345],
+      ],
+    },
+    {
+      name: 'Bay of Cadiz entrance channel',
+      points: [
+        [36.575, -6.35],
+        [36.56, -6.32],
+        [36.54, -6.29],
+      ],
+    },
+    {
+      name: 'South Euboean Gulf to Khalkis',
+      points: [
+        [38.0, 24.2],
+        [38.15, 24.12],
+        [38.27, 24.02],
+        [38.345, 23.85],
+        [38.37, 23.75],
+        [38.41, 23.66],
+        [38.445, 23.61],
+        [38.458, 23.595],
+      ],
+    },
+    {
+      name: 'Taganrog Bay and the Don to Rostov-on-Don',
+      points: [
+        [46.95, 38.2],
+        [47.02, 38.7],
+        [47.08, 39.1],
+        [47.11, 39.3],
+        [47.11, 39.42],
+        [47.16, 39.56],
+        [47.2, 39.66],
+        [47.215, 39.72],
+      ],
+    },
+  ],
+  shoals: [
+    {
+      name: 'Kerkennah Bank',
+      source:
+        'Outline from general chart knowledge: the banks round the Kerkennah Islands and the ' +
+        'flats between them and the coast north of Sfax, roughly along the 10 m line; ±5 nm',
+      ring: [
+        [34.78, 10.8],
+        [34.86, 10.88],
+        [35.1, 11.05],
+        [35.05, 11.25],
+        [35.0, 11.35],
+        [34.92, 11.5],
+        [34.78, 11.58],
+        [34.62, 11.5],
+        [34.5, 11.32],
+        [34.52, 11.1],
+        [34.62, 10.95],
+        [34.72, 10.85],
+      ],
+    },
+    {
+      name: 'Kornati, Zut and Sit islands',
+      source:
+        'Outline from general chart knowledge: the belt of islets and reefs between Kornat and ' +
+        'Pasman and on to Kurba Vela, mostly missing from the coast data, with passages for ' +
+        'small craft only; outer edge ±2 nm',
+      ring: [
+        [43.97, 15.12],
+        [43.93, 15.34],
+        [43.88, 15.44],
+        [43.84, 15.48],
+        [43.78, 15.48],
+        [43.7, 15.55],
+        [43.69, 15.5],
+        [43.74, 15.38],
+        [43.78, 15.3],
+        [43.86, 15.14],
+      ],
+    },
+    {
+      name: 'Nile delta shallows',
+      source:
+        'Outline from general chart knowledge: Abu Qir Bay and the shallows off the delta ' +
+        'coast and the Rosetta and Damietta mouths, roughly along the 10 m line; ±3 nm',
+      ring: [
+        [31.3, 30.06],
+        [31.37, 30.08],
+        [31.45, 30.24],
+        [31.54, 30.37],
+        [31.58, 30.55],
+        [31.63, 30.85],
+        [31.66, 31.05],
+        [31.64, 31.35],
+        [31.55, 31.6],
+        [31.55, 31.72],
+        [31.6, 31.85],
+        [31.52, 32.05],
+        [31.4, 32.2],
+        [31.3, 32.27],
+        [31.22, 32.25],
+        [31.15, 31.5],
+        [31.15, 30.5],
+        [31.22, 30.06],
+      ],
+    },
+  ],
+};
