@@ -1,5 +1,6 @@
 import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
+import { southAsiaWaters } from './south-asia.js';
 
 /**
  * Water a seagoing ship does not cross although the coast data shows it open: banks, reefs and
@@ -19,7 +20,7 @@ export interface Waters {
   shoals: readonly Shoal[];
 }
 
-const REGIONS: readonly Waters[] = [];
+const REGIONS: readonly Waters[] = [southAsiaWaters];
 
 export const REGIONAL_CHANNELS: readonly Channel[] = REGIONS.flatMap((r) => r.channels);
 export const SHOALS: readonly Shoal[] = REGIONS.flatMap((r) => r.shoals);
