@@ -8,6 +8,7 @@ import { northAtlanticWaters } from './north-atlantic.js';
 import { northSeaWaters } from './north-sea.js';
 import { oceaniaWaters } from './oceania.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
+import { southAsiaWaters } from './south-asia.js';
 
 /**
  * Water a seagoing ship does not cross although the coast data shows it open: banks, reefs and
@@ -36,6 +37,7 @@ const REGIONS: readonly Waters[] = [
   northSeaWaters,
   oceaniaWaters,
   pacificNorthwestWaters,
+  southAsiaWaters,
 ];
 
 export const REGIONAL_CHANNELS: readonly Channel[] = REGIONS.flatMap((r) => r.channels);
