@@ -415,16 +415,10 @@ const CURATED: readonly Channel[] = [
     // From the open firth south of the Cumbraes, up between Bute and Great Cumbrae and past
     // Toward Point, so that the channel joins water the land cells leave open.
     points: [
-<<<<<<< HEAD
       [55.66, -5.0],
       [55.73, -4.995],
       [55.8, -4.985],
       [55.86, -4.94],
-      [55.945, -4.87],
-      [55.95, -4.75],
-      [55.93, -4.49],
-      [55.86, -4.27],
-=======
       [55.9, -4.925],
       [55.94, -4.875],
       [55.962, -4.82],
@@ -436,7 +430,6 @@ const CURATED: readonly Channel[] = [
       [55.875, -4.39],
       [55.865, -4.33],
       [55.858, -4.29],
->>>>>>> northsea
     ],
   },
   {
