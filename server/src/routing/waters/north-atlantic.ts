@@ -81,6 +81,21 @@ export const northAtlanticWaters: Waters = {
       ],
     },
     {
+      // From the bar off Bald Head past Southport and Sunny Point, up the river.
+      name: 'Cape Fear River to Wilmington',
+      points: [
+        [33.74, -78.09],
+        [33.79, -78.06],
+        [33.87, -78.01],
+        [33.92, -78.01],
+        [34.0, -77.96],
+        [34.07, -77.94],
+        [34.13, -77.95],
+        [34.19, -77.955],
+        [34.235, -77.95],
+      ],
+    },
+    {
       name: 'Kennebec to Bath',
       points: [
         [43.69, -69.76],
