@@ -238,6 +238,21 @@ export const northAtlanticWaters: Waters = {
       ],
     },
     {
+      name: 'Eastern Passage, Halifax',
+      source:
+        'Outline from general chart knowledge: the shallow passage between McNabs and Lawlor ' +
+        'Islands and the Dartmouth shore, closed from Ives Point to Hartlen Point; ±0.5 nm',
+      ring: [
+        [44.628, -63.535],
+        [44.64, -63.53],
+        [44.6, -63.47],
+        [44.58, -63.47],
+        [44.585, -63.5],
+        [44.6, -63.52],
+        [44.62, -63.535],
+      ],
+    },
+    {
       name: 'Sable Island and its bars',
       source:
         'Outline from general chart knowledge: the island with its north-east and north-west ' +
