@@ -32,6 +32,19 @@ export const northAtlanticWaters: Waters = {
       ],
     },
     {
+      // Broad Sound North Channel, President Roads past Deer Island, the main ship channel.
+      name: 'Broad Sound to Boston',
+      points: [
+        [42.385, -70.82],
+        [42.365, -70.9],
+        [42.338, -70.96],
+        [42.335, -70.99],
+        [42.34, -71.015],
+        [42.355, -71.035],
+        [42.367, -71.05],
+      ],
+    },
+    {
       // East Passage, past Newport and east of Prudence Island, then the Providence River.
       name: 'Narragansett Bay to Providence',
       points: [
@@ -155,6 +168,20 @@ export const northAtlanticWaters: Waters = {
         [41.35, -67.65],
         [41.5, -68.05],
         [41.8, -68.45],
+      ],
+    },
+    {
+      name: 'Cashes Ledge',
+      source:
+        'Outline from general chart knowledge: the shallow crest of the ledge round Ammen Rock ' +
+        'in the middle of the Gulf of Maine; ±3 nm',
+      ring: [
+        [43.0, -68.98],
+        [42.95, -68.9],
+        [42.83, -68.9],
+        [42.78, -68.95],
+        [42.82, -69.02],
+        [42.95, -69.03],
       ],
     },
     {
