@@ -18,6 +18,9 @@ const washington = port('Washington', 38.875, -77.025);
 const norfolk = port('Norfolk', 36.85, -76.3);
 const philadelphia = port('Philadelphia', 39.95, -75.13);
 const baltimore = port('Baltimore', 39.267, -76.575);
+const wilmington = port('Wilmington', 34.235, -77.95);
+const portHawkesbury = port('Port Hawkesbury', 45.615, -61.36);
+const ivittuut = port('Ivittuut', 61.21, -48.17);
 
 function track(from: RouteCall, to: RouteCall): LatLon[] {
   const w = engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
@@ -79,6 +82,9 @@ describe('North Atlantic fairways', () => {
     ['Baltimore → Norfolk by the Brewerton channel', baltimore, norfolk, [39.2, -76.47]],
     ['Philadelphia → New York by Liston Range', philadelphia, PORTS.newYork, [39.38, -75.46]],
     ['Halifax → New York through the Narrows', halifax, PORTS.newYork, [40.605, -74.045]],
+    ['Wilmington → Norfolk down the Cape Fear River', wilmington, norfolk, [33.92, -78.01]],
+    ['Port Hawkesbury → Halifax by Chedabucto Bay', portHawkesbury, halifax, [45.53, -61.24]],
+    ['Ivittuut → Nuuk out of Arsukfjord', ivittuut, port('Nuuk', 64.17, -51.74), [61.15, -48.5]],
   ])('%s', (_, from, to, [lat, lon]) => {
     const closest = Math.min(...track(from, to).map((p) => geodesicNm(p.lat, p.lon, lat, lon)));
     expect(closest).toBeLessThan(0.5);

@@ -32,6 +32,19 @@ export const northAtlanticWaters: Waters = {
       ],
     },
     {
+      // Broad Sound North Channel, President Roads past Deer Island, the main ship channel.
+      name: 'Broad Sound to Boston',
+      points: [
+        [42.385, -70.82],
+        [42.365, -70.9],
+        [42.338, -70.96],
+        [42.335, -70.99],
+        [42.34, -71.015],
+        [42.355, -71.035],
+        [42.367, -71.05],
+      ],
+    },
+    {
       // East Passage, past Newport and east of Prudence Island, then the Providence River.
       name: 'Narragansett Bay to Providence',
       points: [
@@ -78,6 +91,21 @@ export const northAtlanticWaters: Waters = {
         [38.71, -77.04],
         [38.79, -77.03],
         [38.875, -77.025],
+      ],
+    },
+    {
+      // From the bar off Bald Head past Southport and Sunny Point, up the river.
+      name: 'Cape Fear River to Wilmington',
+      points: [
+        [33.74, -78.09],
+        [33.79, -78.06],
+        [33.87, -78.01],
+        [33.92, -78.01],
+        [34.0, -77.96],
+        [34.07, -77.94],
+        [34.13, -77.95],
+        [34.19, -77.955],
+        [34.235, -77.95],
       ],
     },
     {
@@ -140,6 +168,20 @@ export const northAtlanticWaters: Waters = {
         [41.35, -67.65],
         [41.5, -68.05],
         [41.8, -68.45],
+      ],
+    },
+    {
+      name: 'Cashes Ledge',
+      source:
+        'Outline from general chart knowledge: the shallow crest of the ledge round Ammen Rock ' +
+        'in the middle of the Gulf of Maine; ±3 nm',
+      ring: [
+        [43.0, -68.98],
+        [42.95, -68.9],
+        [42.83, -68.9],
+        [42.78, -68.95],
+        [42.82, -69.02],
+        [42.95, -69.03],
       ],
     },
     {
@@ -220,6 +262,21 @@ export const northAtlanticWaters: Waters = {
         [43.42, -65.45],
         [43.55, -65.6],
         [43.8, -65.95],
+      ],
+    },
+    {
+      name: 'Eastern Passage, Halifax',
+      source:
+        'Outline from general chart knowledge: the shallow passage between McNabs and Lawlor ' +
+        'Islands and the Dartmouth shore, closed from Ives Point to Hartlen Point; ±0.5 nm',
+      ring: [
+        [44.628, -63.535],
+        [44.64, -63.53],
+        [44.6, -63.47],
+        [44.58, -63.47],
+        [44.585, -63.5],
+        [44.6, -63.52],
+        [44.62, -63.535],
       ],
     },
     {
