@@ -25,6 +25,7 @@ const P = {
   iraklion: port('Iraklion', 35.34, 25.14),
   sevilla: port('Sevilla', 37.39, -6.0),
   lisboa: port('Lisboa', 38.7, -9.13),
+  huelva: port('Huelva', 37.25, -6.96),
   rostov: port('Rostov-on-Don', 47.19, 39.67),
   istanbul: port('Istanbul', 41.02, 28.99),
   messina: port('Messina', 38.19, 15.56),
@@ -75,23 +76,18 @@ describe('routes keep off the banks, the island belts and the far shore', () => 
 });
 
 describe('routes take the fairways', () => {
-  // Round the north of Euboea the voyage is more than 1.6 times the great circle.
-  it('Khalkis → Iraklion by the South Euboean Gulf', () => {
-    const [lat, lon] = [38.37, 23.75];
-    const nearest = Math.min(
-      ...track(P.khalkis, P.iraklion).map((p) => sphericalNm(p.lat, p.lon, lat, lon)),
-    );
+  // A bound on the voyage where the way round is plainly longer: round the north of Euboea
+  // Khalkis → Iraklion is more than 1.6 times the great circle.
+  it.each([
+    ['Khalkis → Iraklion by the South Euboean Gulf', P.khalkis, P.iraklion, [38.37, 23.75], 1.2],
+    ['Sevilla → Lisboa down the Guadalquivir', P.sevilla, P.lisboa, [37.1, -6.16], null],
+    ['Huelva → Lisboa out by the Padre Santo channel', P.huelva, P.lisboa, [37.12, -6.855], null],
+  ] as const)('%s', (_, from, to, [lat, lon], stretch) => {
+    const nearest = Math.min(...track(from, to).map((p) => sphericalNm(p.lat, p.lon, lat, lon)));
     expect(nearest).toBeLessThan(1.5);
-    const { totalDistance } = engine.route([P.khalkis, P.iraklion], OPEN);
-    expect(totalDistance).toBeLessThan(1.2 * geodesicNm(38.46, 23.59, 35.34, 25.14));
-  });
-
-  it('Sevilla → Lisboa down the Guadalquivir', () => {
-    const [lat, lon] = [37.1, -6.16];
-    const nearest = Math.min(
-      ...track(P.sevilla, P.lisboa).map((p) => sphericalNm(p.lat, p.lon, lat, lon)),
-    );
-    expect(nearest).toBeLessThan(1.5);
+    if (stretch === null) return;
+    const { totalDistance } = engine.route([from, to], OPEN);
+    expect(totalDistance).toBeLessThan(stretch * geodesicNm(from.lat, from.lon, to.lat, to.lon));
   });
 
   // A port behind land leaves by its own fairway, not by a line over land to the nearest sea.
