@@ -23,6 +23,16 @@ export const mediterraneanWaters: Waters = {
       ],
     },
     {
+      name: 'Huelva channel (Canal del Padre Santo)',
+      points: [
+        [37.07, -6.82],
+        [37.12, -6.855],
+        [37.17, -6.9],
+        [37.205, -6.93],
+        [37.25, -6.955],
+      ],
+    },
+    {
       name: 'Rota harbour',
       points: [
         [36.6, -6.39],
