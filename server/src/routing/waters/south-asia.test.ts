@@ -13,6 +13,8 @@ type Box = readonly [number, number, number, number];
 
 const PORT = {
   madras: port('Madras', 13.1, 80.3),
+  trincomalee: port('Trincomalee', 8.56, 81.21),
+  galle: port('Galle', 6.03, 80.22),
   kolkata: port('Kolkata', 22.55, 88.32),
   haldia: port('Haldia', 22.01, 88.05),
   chittagong: port('Chittagong', 22.31, 91.82),
@@ -57,6 +59,12 @@ describe('South Asian waters', () => {
       PORTS.colombo,
       PORT.madras,
       [9.1, 79.3, 10.25, 80.15],
+    ],
+    [
+      'Trincomalee → Galle passes outside the Little Basses',
+      PORT.trincomalee,
+      PORT.galle,
+      [6.36, 81.6, 6.45, 81.72],
     ],
     [
       'Kolkata → Chittagong keeps off the Meghna flats',
