@@ -27,6 +27,7 @@ const PORT = {
   bandarAbbas: port('Bandar Abbas', 27.13, 56.32),
   portSudan: port('Port Sudan', 19.62, 37.23),
   massawa: port('Massawa', 15.61, 39.47),
+  safaga: port('Safaga', 26.73, 33.94),
   pathein: port('Pathein', 16.78, 94.73),
 };
 
@@ -83,6 +84,18 @@ describe('South Asian waters', () => {
       PORT.portSudan,
       PORT.massawa,
       [18.3, 38.1, 18.7, 38.5],
+    ],
+    [
+      'Port Sudan → Safaga keeps outside the Sudanese reefs',
+      PORT.portSudan,
+      PORT.safaga,
+      [20.3, 37.3, 21.0, 37.5],
+    ],
+    [
+      'Port Sudan → Safaga passes outside Zabargad, not through Foul Bay',
+      PORT.portSudan,
+      PORT.safaga,
+      [23.5, 35.9, 23.7, 36.15],
     ],
     [
       'Port Sudan → Massawa stays off the Dahlak Bank',

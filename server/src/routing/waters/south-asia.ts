@@ -189,6 +189,34 @@ export const southAsiaWaters: Waters = {
       ],
     },
     {
+      name: 'Sudanese reefs north of Port Sudan',
+      source:
+        'Outline from general chart knowledge: the offshore reefs from Sanganeb and Shaab Rumi to Angarosh and the Abu Shagara peninsula, leaving the Port Sudan approach from the east open; ±5 nm',
+      ring: [
+        [19.7, 37.15],
+        [19.7, 37.5],
+        [20.3, 37.55],
+        [21.2, 37.55],
+        [21.5, 37.15],
+        [21.0, 37.05],
+        [19.9, 37.1],
+      ],
+    },
+    {
+      name: 'Foul Bay and Zabargad',
+      source:
+        'Outline from general chart knowledge: the reef-strewn Foul Bay from Ras Banas out to Zabargad and Rocky Island; ±5 nm',
+      ring: [
+        [23.95, 35.45],
+        [23.88, 35.82],
+        [23.65, 36.32],
+        [23.5, 36.32],
+        [23.1, 36.2],
+        [22.9, 35.85],
+        [23.5, 35.4],
+      ],
+    },
+    {
       name: 'Suakin Archipelago',
       source:
         'Outline from general chart knowledge: the reefs and islets from Suakin to Ras Kasar, out to the outer reefs some 30 nm off the coast; ±5 nm',
