@@ -136,6 +136,7 @@ export const southAsiaWaters: Waters = {
         'Outline from general chart knowledge: the bar and flats of the Pussur mouth between the fairway buoy and Hiron Point, crossed only by the buoyed channel; ±3 nm',
       ring: [
         [21.52, 89.3],
+        [21.5, 89.55],
         [21.52, 89.8],
         [21.95, 89.8],
         [21.95, 89.3],
