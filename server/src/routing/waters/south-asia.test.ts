@@ -15,6 +15,7 @@ const PORT = {
   madras: port('Madras', 13.1, 80.3),
   trincomalee: port('Trincomalee', 8.56, 81.21),
   galle: port('Galle', 6.03, 80.22),
+  kankesanturai: port('Kankesanturai', 9.82, 80.05),
   kolkata: port('Kolkata', 22.55, 88.32),
   haldia: port('Haldia', 22.01, 88.05),
   chittagong: port('Chittagong', 22.31, 91.82),
@@ -107,8 +108,12 @@ describe('South Asian waters', () => {
     expect(miles(track(from, to)).filter((p) => inside(box, p))).toEqual([]);
   });
 
-  it('goes round Sri Lanka between Colombo and Madras', () => {
-    expect(track(PORTS.colombo, PORT.madras).some((p) => p.lon > 81.3)).toBe(true);
+  // Kankesanturai lies inside the Palk Strait shoal: it still routes, out past Point Pedro.
+  it.each<[string, RouteCall, RouteCall]>([
+    ['Colombo → Madras', PORTS.colombo, PORT.madras],
+    ['Kankesanturai → Colombo', PORT.kankesanturai, PORTS.colombo],
+  ])('goes round the east of Sri Lanka: %s', (_, from, to) => {
+    expect(track(from, to).some((p) => p.lon > 81.3)).toBe(true);
   });
 
   it.each<[string, RouteCall, RouteCall, LatLon]>([
