@@ -307,7 +307,7 @@ const CURATED: readonly Channel[] = [
   },
   {
     // Eastern Channel from the Sandheads, Saugor Roads, then the river's reaches by Haldia,
-    // Diamond Harbour, Hooghly Point, Falta, Uluberia and Budge Budge to the Kolkata docks.
+    // Diamond Harbour, Hooghly Point, Falta, Uluberia, Budge Budge and Garden Reach to the docks.
     name: 'Hooghly to Kolkata',
     points: [
       [20.95, 88.22],
@@ -328,8 +328,9 @@ const CURATED: readonly Channel[] = [
       [22.46, 88.12],
       [22.46, 88.15],
       [22.48, 88.18],
-      [22.52, 88.21],
-      [22.53, 88.26],
+      [22.52, 88.2],
+      [22.55, 88.23],
+      [22.555, 88.27],
       [22.548, 88.3],
     ],
   },

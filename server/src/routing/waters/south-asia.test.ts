@@ -13,6 +13,9 @@ type Box = readonly [number, number, number, number];
 
 const PORT = {
   madras: port('Madras', 13.1, 80.3),
+  trincomalee: port('Trincomalee', 8.56, 81.21),
+  galle: port('Galle', 6.03, 80.22),
+  kankesanturai: port('Kankesanturai', 9.82, 80.05),
   kolkata: port('Kolkata', 22.55, 88.32),
   haldia: port('Haldia', 22.01, 88.05),
   chittagong: port('Chittagong', 22.31, 91.82),
@@ -25,6 +28,7 @@ const PORT = {
   bandarAbbas: port('Bandar Abbas', 27.13, 56.32),
   portSudan: port('Port Sudan', 19.62, 37.23),
   massawa: port('Massawa', 15.61, 39.47),
+  safaga: port('Safaga', 26.73, 33.94),
   pathein: port('Pathein', 16.78, 94.73),
 };
 
@@ -59,6 +63,12 @@ describe('South Asian waters', () => {
       [9.1, 79.3, 10.25, 80.15],
     ],
     [
+      'Trincomalee → Galle passes outside the Little Basses',
+      PORT.trincomalee,
+      PORT.galle,
+      [6.36, 81.6, 6.45, 81.72],
+    ],
+    [
       'Kolkata → Chittagong keeps off the Meghna flats',
       PORT.kolkata,
       PORT.chittagong,
@@ -77,6 +87,18 @@ describe('South Asian waters', () => {
       [18.3, 38.1, 18.7, 38.5],
     ],
     [
+      'Port Sudan → Safaga keeps outside the Sudanese reefs',
+      PORT.portSudan,
+      PORT.safaga,
+      [20.3, 37.3, 21.0, 37.5],
+    ],
+    [
+      'Port Sudan → Safaga passes outside Zabargad, not through Foul Bay',
+      PORT.portSudan,
+      PORT.safaga,
+      [23.5, 35.9, 23.7, 36.15],
+    ],
+    [
       'Port Sudan → Massawa stays off the Dahlak Bank',
       PORT.portSudan,
       PORT.massawa,
@@ -86,8 +108,12 @@ describe('South Asian waters', () => {
     expect(miles(track(from, to)).filter((p) => inside(box, p))).toEqual([]);
   });
 
-  it('goes round Sri Lanka between Colombo and Madras', () => {
-    expect(track(PORTS.colombo, PORT.madras).some((p) => p.lon > 81.3)).toBe(true);
+  // Kankesanturai lies inside the Palk Strait shoal: it still routes, out past Point Pedro.
+  it.each<[string, RouteCall, RouteCall]>([
+    ['Colombo → Madras', PORTS.colombo, PORT.madras],
+    ['Kankesanturai → Colombo', PORT.kankesanturai, PORTS.colombo],
+  ])('goes round the east of Sri Lanka: %s', (_, from, to) => {
+    expect(track(from, to).some((p) => p.lon > 81.3)).toBe(true);
   });
 
   it.each<[string, RouteCall, RouteCall, LatLon]>([

@@ -7,9 +7,10 @@ import type { Waters } from './index.js';
 export const southAsiaWaters: Waters = {
   channels: [
     {
-      // From the outer bar past Fao, Abadan and Khorramshahr; the river is the border.
+      // From the outer bar channel past Fao, Abadan and Khorramshahr; the river is the border.
       name: 'Shatt al-Arab to Basrah',
       points: [
+        [29.62, 48.9],
         [29.7, 48.8],
         [29.83, 48.66],
         [29.92, 48.56],
@@ -27,25 +28,29 @@ export const southAsiaWaters: Waters = {
       ],
     },
     {
-      // The natural deep channel of the Khor Musa, from its entrance buoys to the port.
+      // From the outer light float over the bar by the pilot buoys, then up the natural deep
+      // channel of the Khor Musa to the port.
       name: 'Khor Musa to Bandar Imam Khomeini',
       points: [
         [29.6, 49.62],
-        [29.78, 49.38],
-        [29.93, 49.2],
-        [30.05, 49.1],
-        [30.2, 49.05],
-        [30.33, 49.06],
+        [29.75, 49.42],
+        [29.89, 49.21],
+        [29.98, 49.07],
+        [30.03, 49.01],
+        [30.13, 48.98],
+        [30.22, 48.96],
+        [30.3, 48.97],
+        [30.38, 49.02],
         [30.43, 49.08],
       ],
     },
     {
-      // Sea pilotage from Hiron Point, then the river up to the Mongla anchorage.
+      // From the fairway buoy over the bar past Hiron Point, then the river to the Mongla jetties.
       name: 'Pussur River to Mongla',
       points: [
-        [21.4, 89.58],
-        [21.62, 89.53],
-        [21.8, 89.5],
+        [21.45, 89.57],
+        [21.62, 89.54],
+        [21.81, 89.52],
         [21.95, 89.53],
         [22.1, 89.56],
         [22.25, 89.6],
@@ -89,6 +94,20 @@ export const southAsiaWaters: Waters = {
       ],
     },
     {
+      name: 'Great and Little Basses reefs',
+      source:
+        'Outline from general chart knowledge: the two reefs off the south-east coast of Sri Lanka (Great Basses about 6°11′N 81°29′E, Little Basses about 6°24′N 81°44′E) and the foul ground inshore of them, with 2 to 3 nm of clearance; ±2 nm',
+      ring: [
+        [6.55, 81.6],
+        [6.47, 81.8],
+        [6.38, 81.79],
+        [6.16, 81.53],
+        [6.12, 81.45],
+        [6.1, 81.3],
+        [6.3, 81.2],
+      ],
+    },
+    {
       name: 'Hooghly estuary sands and Sundarbans foreshore',
       source:
         'Outline from general chart knowledge: the sands between the Western and Eastern Channels out to the Sandheads and the foreshore off the Sundarbans roughly along the 10 m line, open east of the Swatch of No Ground; ±5 nm',
@@ -109,6 +128,18 @@ export const southAsiaWaters: Waters = {
         [21.62, 88.0],
         [21.75, 87.85],
         [21.85, 87.75],
+      ],
+    },
+    {
+      name: 'Pussur River bar',
+      source:
+        'Outline from general chart knowledge: the bar and flats of the Pussur mouth between the fairway buoy and Hiron Point, crossed only by the buoyed channel; ±3 nm',
+      ring: [
+        [21.52, 89.3],
+        [21.5, 89.55],
+        [21.52, 89.8],
+        [21.95, 89.8],
+        [21.95, 89.3],
       ],
     },
     {
@@ -156,6 +187,34 @@ export const southAsiaWaters: Waters = {
         [27.04, 55.98],
         [26.86, 55.95],
         [26.74, 55.55],
+      ],
+    },
+    {
+      name: 'Sudanese reefs north of Port Sudan',
+      source:
+        'Outline from general chart knowledge: the offshore reefs from Sanganeb and Shaab Rumi to Angarosh and the Abu Shagara peninsula, leaving the Port Sudan approach from the east open; ±5 nm',
+      ring: [
+        [19.7, 37.15],
+        [19.7, 37.5],
+        [20.3, 37.55],
+        [21.2, 37.55],
+        [21.5, 37.15],
+        [21.0, 37.05],
+        [19.9, 37.1],
+      ],
+    },
+    {
+      name: 'Foul Bay and Zabargad',
+      source:
+        'Outline from general chart knowledge: the reef-strewn Foul Bay from Ras Banas out to Zabargad and Rocky Island; ±5 nm',
+      ring: [
+        [23.95, 35.45],
+        [23.88, 35.82],
+        [23.65, 36.32],
+        [23.5, 36.32],
+        [23.1, 36.2],
+        [22.9, 35.85],
+        [23.5, 35.4],
       ],
     },
     {
