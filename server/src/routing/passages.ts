@@ -535,14 +535,11 @@ const CURATED: readonly Channel[] = [
     ],
   },
   {
-    // Suo Nada, south of Yashiro-jima, Kudako Suido, Kurushima Kaikyo, Hiuchi Nada, the Bisan
-    // Seto routes, south of Shodoshima, Harima Nada, Akashi Kaikyo.
+    // From Iyo Nada (open to Suo Nada and Kanmon) by Kudako Suido, Kurushima Kaikyo, Hiuchi
+    // Nada, the Bisan Seto routes, south of Shodoshima, Harima Nada and Akashi Kaikyo.
     name: 'Seto Inland Sea fairway',
     points: [
-      [33.92, 131.1],
-      [33.8, 132.12],
-      [33.88, 132.45],
-      [33.97, 132.63],
+      [33.93, 132.6],
       [34.06, 132.85],
       [34.12, 132.98],
       [34.2, 133.25],

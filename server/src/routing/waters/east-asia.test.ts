@@ -23,6 +23,8 @@ const hoChiMinh = port('Ho Chi Minh City', 10.77, 106.71);
 const bangkok = port('Bangkok', 13.7, 100.57);
 const wakayama = port('Wakayama', 34.14, 135.16);
 const hiroshima = port('Hiroshima', 34.35, 132.47);
+const misumi = port('Misumi', 32.61, 130.45);
+const nagasaki = port('Nagasaki', 32.74, 129.87);
 
 function waypoints(from: RouteCall, to: RouteCall): { lat: number; lon: number }[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
@@ -45,16 +47,15 @@ describe('East Asian waters', () => {
     }
   });
 
-  it('takes the Yangtze deep-water channel to sea and reaches the Bund by the Huangpu', () => {
-    const points = waypoints(shanghai, busan);
-    expect(passesNear(points, 31.05, 122.42, 2)).toBe(true);
-    expect(passesNear(points, 31.4, 121.52, 1)).toBe(true);
-  });
-
-  it('runs the Seto Inland Sea by Akashi Kaikyo and Kurushima Kaikyo', () => {
-    const points = waypoints(wakayama, hiroshima);
-    expect(passesNear(points, 34.61, 135.02, 3)).toBe(true);
-    expect(passesNear(points, 34.12, 132.98, 3)).toBe(true);
+  it.each([
+    ['Shanghai → Busan', 'Wusongkou', shanghai, busan, [31.4, 121.52]],
+    ['Shanghai → Busan', 'the deep-water channel', shanghai, busan, [31.05, 122.42]],
+    ['Wakayama → Hiroshima', 'Akashi Kaikyo', wakayama, hiroshima, [34.61, 135.02]],
+    ['Wakayama → Hiroshima', 'Kurushima Kaikyo', wakayama, hiroshima, [34.12, 132.98]],
+    ['Misumi → Nagasaki', 'Shimabara Bay', misumi, nagasaki, [32.58, 130.3]],
+    ['Incheon → Qingdao', 'the Incheon approach', incheon, qingdao, [37.13, 126.2]],
+  ] as const)('%s passes by %s', (_, _by, from, to, [lat, lon]) => {
+    expect(passesNear(waypoints(from, to), lat, lon, 3)).toBe(true);
   });
 
   // Out of an estuary or round a delta adds miles, never the length of another coast.

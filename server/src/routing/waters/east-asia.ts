@@ -36,6 +36,25 @@ export const eastAsiaWaters: Waters = {
         [37.45, 126.6],
       ],
     },
+    {
+      // Misumi lies on the Shimabara Bay side of the Uto peninsula; the sea is by Hayasaki Seto.
+      name: 'Shimabara Bay to Misumi',
+      points: [
+        [32.58, 130.3],
+        [32.61, 130.44],
+      ],
+    },
+    {
+      // Lach Huyen and the Ha Nam canal, Nam Trieu, then up the Cam river to the city quays.
+      name: 'Haiphong channel',
+      points: [
+        [20.66, 106.88],
+        [20.74, 106.85],
+        [20.8, 106.82],
+        [20.84, 106.77],
+        [20.866, 106.69],
+      ],
+    },
   ],
   shoals: [
     {
@@ -77,8 +96,8 @@ export const eastAsiaWaters: Waters = {
       name: 'Jiangsu coast banks and radial sand ridges',
       source:
         'Outline from general chart knowledge: the North Branch mouth bar, the radial sand ' +
-        'ridges off Jianggang and the banks off Sheyang, seaward edge roughly along the 10 m ' +
-        'line; ±5 nm',
+        'ridges off Jianggang, the banks off Sheyang and the front of the old Yellow River ' +
+        'delta off Binhai, seaward edge roughly along the 10 m line; ±5 nm',
       ring: [
         [31.62, 121.95],
         [31.66, 122.12],
@@ -89,7 +108,11 @@ export const eastAsiaWaters: Waters = {
         [33.2, 121.6],
         [33.5, 121.2],
         [33.8, 120.8],
-        [34.05, 120.52],
+        [34.05, 120.55],
+        [34.3, 120.45],
+        [34.45, 120.3],
+        [34.52, 120.05],
+        [34.42, 119.85],
         [34.0, 120.2],
         [33.0, 120.6],
         [32.3, 121.1],
@@ -122,8 +145,10 @@ export const eastAsiaWaters: Waters = {
       ring: [
         [34.28, 134.6],
         [34.28, 134.7],
+        [34.235, 134.72],
         [34.19, 134.7],
         [34.19, 134.6],
+        [34.235, 134.58],
       ],
     },
     {
