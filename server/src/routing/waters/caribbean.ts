@@ -22,6 +22,24 @@ export const caribbeanWaters: Waters = {
       ],
     },
     {
+      name: 'Gulfport Ship Channel by Ship Island Pass',
+      points: [
+        [30.1, -89.0],
+        [30.2, -88.99],
+        [30.3, -89.06],
+        [30.355, -89.085],
+      ],
+    },
+    {
+      name: 'Pascagoula channel by Horn Island Pass',
+      points: [
+        [30.1, -88.5],
+        [30.23, -88.5],
+        [30.3, -88.53],
+        [30.345, -88.56],
+      ],
+    },
+    {
       name: 'Key West Main Ship Channel',
       points: [
         [24.4, -81.8],
@@ -113,9 +131,10 @@ export const caribbeanWaters: Waters = {
         [25.55, -76.7],
         [25.25, -76.3],
         [24.9, -76.15],
-        [24.62, -76.13],
-        [24.6, -76.5],
-        [24.75, -76.78],
+        [24.62, -76.16],
+        [24.8, -76.36],
+        [24.72, -76.6],
+        [24.72, -76.78],
         [24.45, -76.55],
         [24.1, -76.3],
         [23.75, -75.95],
@@ -152,8 +171,9 @@ export const caribbeanWaters: Waters = {
         [26.0, -77.45],
         [26.3, -77.6],
         [26.6, -77.95],
-        [26.5, -78.3],
-        [26.49, -78.7],
+        [26.59, -78.15],
+        [26.56, -78.35],
+        [26.48, -78.7],
       ],
     },
     {
@@ -227,6 +247,16 @@ export const caribbeanWaters: Waters = {
         [20.1, -68.75],
         [19.9, -68.8],
         [19.9, -69.05],
+      ],
+    },
+    {
+      name: 'Mira Por Vos cays',
+      source: `${CHART_KNOWLEDGE}: the cays and reef west of the Mira Por Vos Passage, south-west of Castle Island; ±2 nm`,
+      ring: [
+        [22.15, -74.55],
+        [22.12, -74.48],
+        [22.05, -74.5],
+        [22.07, -74.6],
       ],
     },
     {
@@ -405,6 +435,25 @@ export const caribbeanWaters: Waters = {
         [21.9, -83.35],
         [21.95, -83.6],
         [22.3, -83.75],
+      ],
+    },
+    {
+      name: 'Mississippi Sound and the Chandeleur and Breton sounds',
+      source: `${CHART_KNOWLEDGE}: a few metres deep behind the barrier islands from Petit Bois to Cat Island and the Chandeleur chain down to Breton Island, crossed only by the dredged channels; ±2 nm`,
+      ring: [
+        [30.42, -89.35],
+        [30.42, -88.4],
+        [30.2, -88.4],
+        [30.22, -88.6],
+        [30.22, -88.95],
+        [30.2, -89.15],
+        [30.05, -88.87],
+        [29.85, -88.82],
+        [29.6, -88.85],
+        [29.45, -89.15],
+        [29.35, -89.3],
+        [29.5, -89.6],
+        [30.2, -89.55],
       ],
     },
     {
