@@ -80,6 +80,15 @@ export const caribbeanWaters: Waters = {
       ],
     },
     {
+      name: 'Demerara bar channel to Georgetown',
+      points: [
+        [7.08, -58.27],
+        [6.95, -58.22],
+        [6.86, -58.19],
+        [6.817, -58.167],
+      ],
+    },
+    {
       name: 'English Cay Channel to Belize City',
       points: [
         [17.22, -87.98],
@@ -487,6 +496,17 @@ export const caribbeanWaters: Waters = {
         [22.6, -89.6],
         [22.35, -89.55],
         [22.3, -89.75],
+      ],
+    },
+    {
+      name: 'Demerara bar and the mud flats off the Essequibo and Demerara',
+      source: `${CHART_KNOWLEDGE}: the coast of Guyana shoals far out over soft mud; edge a few miles outside the bar, from the Essequibo mouth to east of the Demerara, crossed by the dredged bar channel; ±4 nm`,
+      ring: [
+        [6.75, -58.65],
+        [7.0, -58.65],
+        [7.02, -58.3],
+        [6.95, -57.95],
+        [6.75, -57.95],
       ],
     },
   ],
