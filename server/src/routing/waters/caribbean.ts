@@ -253,6 +253,7 @@ export const caribbeanWaters: Waters = {
       source: `${CHART_KNOWLEDGE}: the shoal bank north of Cabo Samana; ±5 nm`,
       ring: [
         [20.15, -68.95],
+        [20.15, -68.8],
         [20.1, -68.75],
         [19.9, -68.8],
         [19.9, -69.05],
@@ -263,6 +264,7 @@ export const caribbeanWaters: Waters = {
       source: `${CHART_KNOWLEDGE}: the cays and reef west of the Mira Por Vos Passage, south-west of Castle Island; ±2 nm`,
       ring: [
         [22.15, -74.55],
+        [22.14, -74.5],
         [22.12, -74.48],
         [22.05, -74.5],
         [22.07, -74.6],
@@ -273,6 +275,7 @@ export const caribbeanWaters: Waters = {
       source: `${CHART_KNOWLEDGE}: the atoll's outer reef; ±2 nm`,
       ring: [
         [21.72, -73.87],
+        [21.72, -73.82],
         [21.7, -73.78],
         [21.64, -73.82],
         [21.66, -73.9],
@@ -407,6 +410,7 @@ export const caribbeanWaters: Waters = {
       source: `${CHART_KNOWLEDGE}: the atoll's outer reef; ±2 nm`,
       ring: [
         [16.92, -87.8],
+        [16.86, -87.7],
         [16.75, -87.67],
         [16.68, -87.78],
         [16.8, -87.92],
@@ -494,6 +498,7 @@ export const caribbeanWaters: Waters = {
       ring: [
         [22.6, -89.8],
         [22.6, -89.6],
+        [22.48, -89.55],
         [22.35, -89.55],
         [22.3, -89.75],
       ],
