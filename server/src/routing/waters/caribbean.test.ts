@@ -22,6 +22,9 @@ const PORTS = {
   kingston: port('Kingston', 17.96, -76.79),
   keyWest: port('Key West', 24.56, -81.81),
   belize: port('Belize City', 17.47, -88.18),
+  barranquilla: port('Barranquilla', 10.97, -74.76),
+  georgetown: port('Georgetown', 6.82, -58.17),
+  bridgetown: port('Bridgetown', 13.08, -59.62),
   colon: port('Colon', 9.37, -79.92),
   yucatanChannel: port('Yucatan Channel', 21.83, -85.05),
 };
@@ -89,6 +92,8 @@ describe('Caribbean and Gulf waters', () => {
     ['Miami → Jacksonville', PORTS.miami, PORTS.jacksonville, { lat: 30.385, lon: -81.56 }],
     ['La Habana → Key West', PORTS.havana, PORTS.keyWest, { lat: 24.46, lon: -81.8 }],
     ['Cienfuegos → Kingston', PORTS.cienfuegos, PORTS.kingston, { lat: 17.935, lon: -76.848 }],
+    ['Kingston → Barranquilla', PORTS.kingston, PORTS.barranquilla, { lat: 11.105, lon: -74.85 }],
+    ['Georgetown → Bridgetown', PORTS.georgetown, PORTS.bridgetown, { lat: 6.95, lon: -58.22 }],
   ])('%s takes the fairway through the reef or up the river', (_, from, to, mark) => {
     expect(closestNm(waypoints(from, to), mark)).toBeLessThan(1);
   });
