@@ -60,6 +60,12 @@ describe('Baltic waters', () => {
       port('Rauma', 61.13, 21.44),
       [59.5, 20.0, 59.9, 23.0],
     ],
+    [
+      'Gdańsk → Sundsvall passes outside the Stockholm archipelago',
+      port('Gdansk', 54.4, 18.67),
+      port('Sundsvall', 62.39, 17.36),
+      [59.3, 18.95, 59.7, 19.2],
+    ],
   ] as const)('%s', (_, from, to, box) => {
     expect(track(from, to).filter(inBox(box))).toEqual([]);
   });
@@ -76,6 +82,12 @@ describe('Baltic waters', () => {
       port('Aalborg', 57.055, 9.93),
       port('Gothenburg', 57.69, 11.85),
       [56.97, 10.25, 57.02, 10.35],
+    ],
+    [
+      'Stockholm → Sundsvall by the Furusund fairway',
+      port('Stockholm', 59.325, 18.08),
+      port('Sundsvall', 62.39, 17.36),
+      [59.62, 18.85, 59.7, 19.0],
     ],
   ] as const)('%s', (_, from, to, box) => {
     expect(track(from, to).some(inBox(box))).toBe(true);
