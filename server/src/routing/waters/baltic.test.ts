@@ -66,6 +66,18 @@ describe('Baltic waters', () => {
       port('Sundsvall', 62.39, 17.36),
       [59.3, 18.95, 59.7, 19.2],
     ],
+    [
+      'Oulu → Jakobstad leaves by the north of Hailuoto',
+      port('Oulu', 65.03, 25.38),
+      port('Jakobstad', 63.72, 22.69),
+      [64.88, 24.7, 64.98, 25.2],
+    ],
+    [
+      'Skelleftehamn → Vaasa goes round the Kvarken skerries',
+      port('Skelleftehamn', 64.69, 21.2),
+      port('Vaasa', 63.09, 21.55),
+      [63.2, 21.2, 63.45, 21.8],
+    ],
   ] as const)('%s', (_, from, to, box) => {
     expect(track(from, to).filter(inBox(box))).toEqual([]);
   });
