@@ -107,6 +107,13 @@ describe('Baltic waters', () => {
       port('Sundsvall', 62.39, 17.36),
       [59.62, 18.85, 59.7, 19.0],
     ],
+    [
+      'Szczecin → Gdańsk down the lagoon fairway to Świnoujście',
+      'through',
+      port('Szczecin', 53.43, 14.58),
+      port('Gdansk', 54.4, 18.67),
+      [53.85, 14.2, 53.97, 14.35],
+    ],
   ] as const)('%s', (_, way, from, to, box) => {
     const inside = track(from, to).filter(inBox(box));
     if (way === 'out') expect(inside).toEqual([]);

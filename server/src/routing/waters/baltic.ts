@@ -126,6 +126,21 @@ export const balticWaters: Waters = {
       ],
     },
     {
+      name: 'Świnoujście to Szczecin by the Piast Canal and the lagoon fairway',
+      points: [
+        [54.0, 14.27],
+        [53.93, 14.27],
+        [53.87, 14.28],
+        [53.83, 14.3],
+        [53.79, 14.35],
+        [53.7, 14.45],
+        [53.62, 14.55],
+        [53.55, 14.58],
+        [53.48, 14.6],
+        [53.43, 14.58],
+      ],
+    },
+    {
       name: 'Uusikaupunki fairway from Isokari',
       points: [
         [60.72, 20.95],
