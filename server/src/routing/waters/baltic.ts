@@ -141,6 +141,36 @@ export const balticWaters: Waters = {
       ],
     },
     {
+      name: 'Trave to Lübeck',
+      points: [
+        [54.0, 10.92],
+        [53.96, 10.885],
+        [53.94, 10.85],
+        [53.9, 10.8],
+        [53.895, 10.75],
+        [53.88, 10.7],
+      ],
+    },
+    {
+      name: 'Warnow to Rostock',
+      points: [
+        [54.21, 12.08],
+        [54.18, 12.09],
+        [54.15, 12.1],
+        [54.12, 12.12],
+        [54.095, 12.14],
+      ],
+    },
+    {
+      name: 'Daugava to Riga',
+      points: [
+        [57.1, 24.0],
+        [57.06, 24.03],
+        [57.02, 24.06],
+        [56.97, 24.09],
+      ],
+    },
+    {
       name: 'Uusikaupunki fairway from Isokari',
       points: [
         [60.72, 20.95],
