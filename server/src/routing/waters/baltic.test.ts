@@ -87,6 +87,13 @@ describe('Baltic waters', () => {
       [63.2, 21.2, 63.45, 21.8],
     ],
     [
+      'Karlshamn → Stockholm goes east of Öland, not up the Kalmar Sound',
+      'out',
+      port('Karlshamn', 56.13, 14.89),
+      port('Stockholm', 59.325, 18.08),
+      [56.8, 16.4, 57.05, 16.8],
+    ],
+    [
       'Kiel → Fredericia through the Little Belt narrows',
       'through',
       KIEL,

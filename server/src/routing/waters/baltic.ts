@@ -339,5 +339,15 @@ export const balticWaters: Waters = {
         [64.95, 24.4],
       ],
     },
+    {
+      name: 'Kalmar Sound north of Kalmar',
+      source: `${CHART}: the narrow middle of the Kalmar Sound between Kalmar and Oskarshamn, whose fairway carries only a coaster's draught (least depth about 6 m, not verified); deep-draught ships go east of Öland; ±3 nm`,
+      ring: [
+        [56.75, 16.3],
+        [56.75, 16.62],
+        [57.1, 16.93],
+        [57.1, 16.4],
+      ],
+    },
   ],
 };
