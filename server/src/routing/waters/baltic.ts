@@ -3,9 +3,10 @@ import type { Waters } from './index.js';
 const CHART = 'Outline from general chart knowledge';
 
 /**
- * The Danish straits, the Kattegat and the Baltic with its gulfs. A ship of 10–14 m draught
- * goes round the islands' shallow sounds and reaches the ports behind the Finnish and Swedish skerries
- * along their buoyed fairways.
+ * The Danish straits, the Kattegat and the Baltic with its gulfs. A ship of 10–14 m draught goes
+ * round the shallow sounds between the islands and reaches the ports behind the Finnish and
+ * Swedish skerries by their buoyed fairways. Fairway vertices are placed from general chart
+ * knowledge, to a mile or two.
  */
 export const balticWaters: Waters = {
   channels: [
