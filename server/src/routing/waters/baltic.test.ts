@@ -34,51 +34,97 @@ const HELSINKI = port('Helsinki', 60.16, 24.95);
 const TURKU = port('Turku', 60.43, 22.22);
 
 describe('Baltic waters', () => {
+  // Each route keeps out of its box ('out') or passes through it ('through').
   it.each([
     // Väinameri is too shallow: the Gulf of Riga is reached round Saaremaa through Irbe Strait.
     [
       'Helsinki → Riga keeps out of Väinameri',
+      'out',
       HELSINKI,
       port('Riga', 56.96, 24.09),
       [58.5, 23.0, 59.05, 23.5],
     ],
     [
       'Kiel → Kalundborg keeps out of the South Funen Archipelago',
+      'out',
       KIEL,
       port('Kalundborg', 55.67, 11.08),
       [54.92, 10.4, 55.08, 10.75],
     ],
     [
       'Porvoo → Helsinki goes out of the skerries',
+      'out',
       port('Porvoo', 60.3, 25.55),
       HELSINKI,
       [60.12, 25.15, 60.28, 25.45],
     ],
     [
       'Turku → Rauma goes by Skiftet, not round Utö',
+      'out',
       TURKU,
       port('Rauma', 61.13, 21.44),
       [59.5, 20.0, 59.9, 23.0],
     ],
-  ] as const)('%s', (_, from, to, box) => {
-    expect(track(from, to).filter(inBox(box))).toEqual([]);
-  });
-
-  it.each([
+    [
+      'Gdańsk → Sundsvall passes outside the Stockholm archipelago',
+      'out',
+      port('Gdansk', 54.4, 18.67),
+      port('Sundsvall', 62.39, 17.36),
+      [59.3, 18.95, 59.7, 19.2],
+    ],
+    [
+      'Oulu → Jakobstad leaves by the north of Hailuoto',
+      'out',
+      port('Oulu', 65.03, 25.38),
+      port('Jakobstad', 63.72, 22.69),
+      [64.88, 24.7, 64.98, 25.2],
+    ],
+    [
+      'Skelleftehamn → Vaasa goes round the Kvarken skerries',
+      'out',
+      port('Skelleftehamn', 64.69, 21.2),
+      port('Vaasa', 63.09, 21.55),
+      [63.2, 21.2, 63.45, 21.8],
+    ],
+    [
+      'Karlshamn → Stockholm goes east of Öland, not up the Kalmar Sound',
+      'out',
+      port('Karlshamn', 56.13, 14.89),
+      port('Stockholm', 59.325, 18.08),
+      [56.8, 16.4, 57.05, 16.8],
+    ],
     [
       'Kiel → Fredericia through the Little Belt narrows',
+      'through',
       KIEL,
       port('Fredericia', 55.56, 9.76),
       [55.45, 9.65, 55.55, 9.8],
     ],
     [
       'Aalborg → Gothenburg down the Limfjord past Hals',
+      'through',
       port('Aalborg', 57.055, 9.93),
       port('Gothenburg', 57.69, 11.85),
       [56.97, 10.25, 57.02, 10.35],
     ],
-  ] as const)('%s', (_, from, to, box) => {
-    expect(track(from, to).some(inBox(box))).toBe(true);
+    [
+      'Stockholm → Sundsvall by the Furusund fairway',
+      'through',
+      port('Stockholm', 59.325, 18.08),
+      port('Sundsvall', 62.39, 17.36),
+      [59.62, 18.85, 59.7, 19.0],
+    ],
+    [
+      'Szczecin → Gdańsk down the lagoon fairway to Świnoujście',
+      'through',
+      port('Szczecin', 53.43, 14.58),
+      port('Gdansk', 54.4, 18.67),
+      [53.85, 14.2, 53.97, 14.35],
+    ],
+  ] as const)('%s', (_, way, from, to, box) => {
+    const inside = track(from, to).filter(inBox(box));
+    if (way === 'out') expect(inside).toEqual([]);
+    else expect(inside.length).toBeGreaterThan(0);
   });
 
   it('reaches a port behind the skerries by its fairway', () => {

@@ -3,9 +3,10 @@ import type { Waters } from './index.js';
 const CHART = 'Outline from general chart knowledge';
 
 /**
- * The Danish straits, the Kattegat and the Baltic with its gulfs. A ship of 10–14 m draught
- * goes round the islands' shallow sounds and reaches the ports behind the Finnish and Swedish skerries
- * along their buoyed fairways.
+ * The Danish straits, the Kattegat and the Baltic with its gulfs. A ship of 10–14 m draught goes
+ * round the shallow sounds between the islands and reaches the ports behind the Finnish and
+ * Swedish skerries by their buoyed fairways. Fairway vertices are placed from general chart
+ * knowledge, to a mile or two.
  */
 export const balticWaters: Waters = {
   channels: [
@@ -114,6 +115,63 @@ export const balticWaters: Waters = {
       ],
     },
     {
+      // Joins the Sandhamn fairway off Vaxholm.
+      name: 'Stockholm fairway from Söderarm by Furusund',
+      points: [
+        [59.8, 19.45],
+        [59.72, 19.2],
+        [59.66, 18.93],
+        [59.55, 18.75],
+        [59.45, 18.5],
+        [59.4, 18.35],
+      ],
+    },
+    {
+      name: 'Świnoujście to Szczecin by the Piast Canal and the lagoon fairway',
+      points: [
+        [54.0, 14.27],
+        [53.93, 14.27],
+        [53.87, 14.28],
+        [53.83, 14.3],
+        [53.79, 14.35],
+        [53.7, 14.45],
+        [53.62, 14.55],
+        [53.55, 14.58],
+        [53.48, 14.6],
+        [53.43, 14.58],
+      ],
+    },
+    {
+      name: 'Trave to Lübeck',
+      points: [
+        [54.0, 10.92],
+        [53.96, 10.885],
+        [53.94, 10.85],
+        [53.9, 10.8],
+        [53.895, 10.75],
+        [53.88, 10.7],
+      ],
+    },
+    {
+      name: 'Warnow to Rostock',
+      points: [
+        [54.21, 12.08],
+        [54.18, 12.09],
+        [54.15, 12.1],
+        [54.12, 12.12],
+        [54.095, 12.14],
+      ],
+    },
+    {
+      name: 'Daugava to Riga',
+      points: [
+        [57.1, 24.0],
+        [57.06, 24.03],
+        [57.02, 24.06],
+        [56.97, 24.09],
+      ],
+    },
+    {
       name: 'Uusikaupunki fairway from Isokari',
       points: [
         [60.72, 20.95],
@@ -156,25 +214,34 @@ export const balticWaters: Waters = {
       ],
     },
     {
-      name: 'Læsø and its reefs',
-      source: `${CHART}: Læsø with the reefs and flats round it (Nordre Rønner, Læsø Trindel, Syrodde, the south-west flats), to about the 10 m line; Læsø Rende west of it stays open; ±2 nm`,
+      name: 'Læsø with its reefs and Læsø Rende',
+      source: `${CHART}: Læsø, the reefs and flats round it (Nordre Rønner, Læsø Trindel, Syrodde) and the shallow coastal channel of Læsø Rende between it and Jutland, which deep-draught ships leave for the deep-water route east of Læsø (the Rende's depth not verified); ±2 nm`,
       ring: [
-        [57.3, 10.8],
-        [57.38, 10.85],
-        [57.42, 10.98],
+        [57.38, 10.45],
+        [57.39, 10.65],
+        [57.41, 10.9],
         [57.43, 11.08],
         [57.33, 11.25],
         [57.2, 11.28],
         [57.12, 11.1],
-        [57.12, 10.9],
-        [57.2, 10.8],
+        [57.08, 10.85],
+        [57.03, 10.55],
+        [57.0, 10.4],
+        [57.1, 10.3],
       ],
     },
     {
-      name: 'Skerries of the Finnish south coast, Porkkala to Hamina',
-      source: `${CHART}: the inner archipelago behind the outer skerry line (Porkkala, Harmaja, Söderskär, Pellinge, Orrengrund, Haapasaari), which deep-draught ships enter only by the ports' fairways; ±3 nm`,
+      name: 'Skerries of the Finnish south coast, Hanko to Hamina',
+      source: `${CHART}: the inner archipelago behind the outer skerry line (Jussarö, Rönnskär off Porkkala, Harmaja, Söderskär, Pellinge, Orrengrund, Haapasaari), which deep-draught ships enter only by the ports' fairways; ±3 nm`,
       ring: [
-        [59.97, 24.4],
+        [59.86, 23.05],
+        [59.83, 23.3],
+        [59.8, 23.55],
+        [59.85, 23.9],
+        [59.9, 24.3],
+        [59.93, 24.4],
+        [59.975, 24.44],
+        [60.01, 24.5],
         [60.06, 24.7],
         [60.09, 24.9],
         [60.09, 25.1],
@@ -191,6 +258,8 @@ export const balticWaters: Waters = {
         [60.6, 27.6],
         [60.45, 25.0],
         [60.15, 24.4],
+        [60.1, 23.5],
+        [59.95, 23.1],
       ],
     },
     {
@@ -212,6 +281,73 @@ export const balticWaters: Waters = {
         [60.4, 20.75],
         [60.3, 20.45],
         [60.35, 20.2],
+      ],
+    },
+    {
+      name: 'Stockholm archipelago',
+      source: `${CHART}: the skerry belt from Utö and Huvudskär to Söderarm, closed along its outer line past Sandhamn and Svenska Högarna; ships reach Stockholm by the Sandhamn or the Furusund fairway; ±3 nm`,
+      ring: [
+        [58.98, 18.25],
+        [58.92, 18.55],
+        [59.1, 18.85],
+        [59.35, 19.25],
+        [59.45, 19.45],
+        [59.62, 19.35],
+        [59.76, 19.35],
+        [59.9, 18.95],
+        [59.6, 18.6],
+        [59.3, 18.2],
+      ],
+    },
+    {
+      name: 'Kvarken archipelago north of Vaasa (Replot, Björkö, Valsörarna)',
+      source: `${CHART}: the shallow skerry belt of the Finnish side of the Kvarken from Vaasa to Vörå, closed along the outer skerries west of Björkö and Valsörarna; Vaasa is entered from the west; ±3 nm`,
+      ring: [
+        [63.13, 21.58],
+        [63.14, 21.4],
+        [63.17, 21.05],
+        [63.3, 20.92],
+        [63.45, 21.02],
+        [63.55, 21.6],
+        [63.52, 22.35],
+        [63.4, 22.3],
+        [63.2, 21.8],
+      ],
+    },
+    {
+      name: 'Skerries south of Vaasa (Sundom, Malax, Bergö)',
+      source: `${CHART}: the skerry belt between the Vaasa approach and the Malax coast, out to the islands west of Bergö; ±3 nm`,
+      ring: [
+        [63.05, 21.5],
+        [63.04, 21.2],
+        [62.96, 21.02],
+        [62.85, 21.1],
+        [62.8, 21.25],
+        [62.9, 21.45],
+      ],
+    },
+    {
+      name: 'Hailuoto and its strait',
+      source: `${CHART}: Hailuoto with the shallow strait and flats between it and the mainland, which the Oulu fairway leaves by passing north of the island; ±2 nm`,
+      ring: [
+        [65.05, 24.45],
+        [65.08, 24.75],
+        [65.06, 25.0],
+        [65.0, 25.17],
+        [64.93, 25.3],
+        [64.82, 25.1],
+        [64.85, 24.6],
+        [64.95, 24.4],
+      ],
+    },
+    {
+      name: 'Kalmar Sound north of Kalmar',
+      source: `${CHART}: the narrow middle of the Kalmar Sound between Kalmar and Oskarshamn, whose fairway carries only a coaster's draught (least depth about 6 m, not verified); deep-draught ships go east of Öland; ±3 nm`,
+      ring: [
+        [56.75, 16.3],
+        [56.75, 16.62],
+        [57.1, 16.93],
+        [57.1, 16.4],
       ],
     },
   ],
