@@ -87,6 +87,32 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
+      // West and south of Borkum by the Westerems and Randzelgat, then up the Ems past
+      // Eemshaven and Knock.
+      name: 'Ems to Emden',
+      points: [
+        [53.65, 6.35],
+        [53.59, 6.55],
+        [53.53, 6.72],
+        [53.47, 6.86],
+        [53.4, 6.95],
+        [53.34, 7.03],
+        [53.335, 7.12],
+        [53.35, 7.2],
+      ],
+    },
+    {
+      name: 'Vestfjorden and Ofotfjorden to Narvik',
+      points: [
+        [68.2, 15.5],
+        [68.33, 16.1],
+        [68.38, 16.5],
+        [68.42, 16.9],
+        [68.43, 17.2],
+        [68.425, 17.417],
+      ],
+    },
+    {
       name: 'Loire to Saint-Nazaire',
       points: [
         [47.0, -2.66],
@@ -161,6 +187,31 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
+      name: 'Plateau de Cordouan and Banc de la Mauvaise',
+      source:
+        'Outline from general chart knowledge: the rocky plateau round Cordouan lighthouse and the bank west of it, between the Grande Passe de l’Ouest and the Passe Sud of the Gironde; ±1.5 nm',
+      ring: [
+        [45.615, -1.3],
+        [45.612, -1.18],
+        [45.595, -1.13],
+        [45.57, -1.15],
+        [45.575, -1.24],
+        [45.6, -1.32],
+      ],
+    },
+    {
+      name: 'Banc de la Coubre',
+      source:
+        'Outline from general chart knowledge: the bank off Pointe de la Coubre, north of the Grande Passe de l’Ouest; ±2 nm',
+      ring: [
+        [45.7, -1.24],
+        [45.68, -1.36],
+        [45.66, -1.36],
+        [45.66, -1.25],
+        [45.675, -1.2],
+      ],
+    },
+    {
       name: 'Horns Rev',
       source:
         'Outline from general chart knowledge: the reef running west from Blåvandshuk to about 7°35′E, roughly the 10 m line; ±2 nm',
@@ -220,6 +271,98 @@ export const northSeaWaters: Waters = {
         [49.4, -1.75],
         [49.1, -1.5],
         [48.9, -1.5],
+      ],
+    },
+    {
+      name: 'Vlakte van de Raan',
+      source:
+        'Outline from general chart knowledge: the bank north of the Wielingen, between it and the Walcheren shore, off the mouth of the Westerschelde; ±1.5 nm',
+      ring: [
+        [51.435, 3.25],
+        [51.52, 3.25],
+        [51.535, 3.38],
+        [51.49, 3.46],
+        [51.44, 3.46],
+        [51.425, 3.35],
+      ],
+    },
+    {
+      name: 'Dutch Wadden Sea (Texel to Rottumeroog)',
+      source:
+        'Outline from general chart knowledge: the tidal flats and inlets behind the West Frisian islands, from the inner Marsdiep to the Ems, islands included; ±2 nm',
+      ring: [
+        [53.0, 4.9],
+        [53.18, 4.86],
+        [53.3, 5.07],
+        [53.4, 5.3],
+        [53.45, 5.6],
+        [53.47, 5.9],
+        [53.5, 6.15],
+        [53.52, 6.35],
+        [53.54, 6.55],
+        [53.47, 6.76],
+        [53.43, 6.76],
+        [53.4, 6.4],
+        [53.41, 6.2],
+        [53.35, 5.9],
+        [53.2, 5.45],
+        [53.07, 5.35],
+        [52.93, 5.05],
+        [52.95, 4.9],
+      ],
+    },
+    {
+      name: 'East Frisian Wadden Sea (Borkum to Wangerooge)',
+      source:
+        'Outline from general chart knowledge: the tidal flats behind the East Frisian islands from the Ems to the Jade, islands and the Borkum Riff included; ±2 nm',
+      ring: [
+        [53.585, 6.64],
+        [53.67, 6.6],
+        [53.66, 6.8],
+        [53.69, 6.98],
+        [53.72, 7.2],
+        [53.74, 7.45],
+        [53.77, 7.65],
+        [53.785, 7.8],
+        [53.795, 7.95],
+        [53.75, 8.02],
+        [53.7, 8.02],
+        [53.68, 7.6],
+        [53.62, 7.2],
+        [53.45, 7.1],
+        [53.4, 7.1],
+        [53.44, 7.04],
+        [53.5, 6.94],
+        [53.555, 6.76],
+      ],
+    },
+    {
+      name: 'Hohe Weg and Tegeler Plate',
+      source:
+        'Outline from general chart knowledge: the flats between the Jade and the Weser fairways north of Butjadingen, out to Mellumplate; ±2 nm',
+      ring: [
+        [53.8, 8.1],
+        [53.74, 8.22],
+        [53.66, 8.36],
+        [53.6, 8.38],
+        [53.6, 8.2],
+        [53.68, 8.12],
+      ],
+    },
+    {
+      name: 'Knechtsand, Neuwerk and Scharhörn flats',
+      source:
+        'Outline from general chart knowledge: the Wurster and Neuwerk Watt between the Weser and the Elbe fairways, out to Scharhörn Riff; ±2 nm',
+      ring: [
+        [53.63, 8.52],
+        [53.7, 8.43],
+        [53.8, 8.29],
+        [53.88, 8.25],
+        [53.95, 8.3],
+        [53.935, 8.55],
+        [53.89, 8.66],
+        [53.8, 8.6],
+        [53.7, 8.55],
       ],
     },
     {
