@@ -150,15 +150,15 @@ export const northSeaWaters: Waters = {
     {
       name: 'Goodwin Sands',
       source:
-        'Outline from general chart knowledge: the sands between the Downs and the East Goodwin, North to South Sand Head; ±1.5 nm',
+        'Outline from general chart knowledge: the sands 4–6 nm off Deal, between the Gull Stream and the East Goodwin, North to South Sand Head; ±1.5 nm',
       ring: [
-        [51.33, 1.5],
-        [51.3, 1.58],
-        [51.24, 1.61],
-        [51.17, 1.55],
-        [51.15, 1.47],
-        [51.2, 1.45],
-        [51.27, 1.47],
+        [51.33, 1.52],
+        [51.3, 1.6],
+        [51.24, 1.62],
+        [51.17, 1.56],
+        [51.15, 1.49],
+        [51.2, 1.48],
+        [51.27, 1.5],
       ],
     },
     {
