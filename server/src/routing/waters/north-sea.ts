@@ -78,6 +78,24 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
+      // Bergen by its southern approach (Korsfjorden past Marstein, Raunefjorden, Vatlestraumen)
+      // and on north by Byfjorden and Herdlefjorden to the Hjeltefjorden.
+      name: 'Bergen fairways: Korsfjorden, Vatlestraumen and Herdlefjorden',
+      points: [
+        [60.13, 4.93],
+        [60.15, 5.08],
+        [60.22, 5.17],
+        [60.3, 5.21],
+        [60.335, 5.22],
+        [60.37, 5.25],
+        [60.397, 5.3],
+        [60.44, 5.245],
+        [60.5, 5.18],
+        [60.56, 5.05],
+        [60.575, 4.958],
+      ],
+    },
+    {
       name: 'Grådyb to Esbjerg',
       points: [
         [55.4, 8.12],
@@ -209,6 +227,19 @@ export const northSeaWaters: Waters = {
         [45.66, -1.36],
         [45.66, -1.25],
         [45.675, -1.2],
+      ],
+    },
+    {
+      name: 'Arklow Bank',
+      source:
+        'Outline from general chart knowledge: the long narrow bank 6–7 nm off Arklow, from its north end off Wicklow Head southwards; ±2 nm',
+      ring: [
+        [52.95, -5.92],
+        [52.93, -5.87],
+        [52.7, -5.97],
+        [52.62, -6.02],
+        [52.64, -6.06],
+        [52.8, -6.0],
       ],
     },
     {
