@@ -140,6 +140,16 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
+      name: 'Lune Deep to Heysham',
+      points: [
+        [53.94, -3.22],
+        [53.97, -3.1],
+        [54.0, -3.02],
+        [54.02, -2.955],
+        [54.032, -2.92],
+      ],
+    },
+    {
       name: 'North Sea Canal to Amsterdam',
       points: [
         [52.475, 4.5],
@@ -283,6 +293,36 @@ export const northSeaWaters: Waters = {
         [46.95, -2.05],
         [47.1, -1.95],
         [47.2, -2.05],
+      ],
+    },
+    {
+      name: 'Le Pilier and the reefs west of Noirmoutier',
+      source:
+        'Outline from general chart knowledge: the rocky shallows round Le Pilier and off the west coast of Noirmoutier (Les Bœufs) down to the Goulet de Fromentine; ±2 nm',
+      ring: [
+        [47.065, -2.31],
+        [47.05, -2.39],
+        [46.98, -2.45],
+        [46.92, -2.4],
+        [46.88, -2.2],
+        [46.95, -2.2],
+        [47.02, -2.27],
+      ],
+    },
+    {
+      name: 'Morecambe Bay flats',
+      source:
+        'Outline from general chart knowledge: the drying sands of Morecambe Bay north of the Heysham channel and the Lune Deep, across to South Walney; ±1.5 nm',
+      ring: [
+        [54.045, -2.92],
+        [54.03, -2.98],
+        [54.01, -3.06],
+        [53.995, -3.13],
+        [54.03, -3.22],
+        [54.12, -3.2],
+        [54.2, -3.05],
+        [54.22, -2.85],
+        [54.08, -2.84],
       ],
     },
     {
