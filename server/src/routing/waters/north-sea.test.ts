@@ -35,6 +35,9 @@ const P = {
   larne: port('Larne', 54.867, -5.794),
   londonderry: port('Londonderry', 55.0, -7.317),
   bergen: port('Bergen', 60.4, 5.317),
+  heysham: port('Heysham', 54.05, -2.903),
+  belfast: port('Belfast', 54.617, -5.9),
+  london: port('London', 51.5, 0.017),
   alesund: port('Ålesund', 62.468, 6.158),
   narvik: port('Narvik', 68.425, 17.417),
 };
@@ -112,6 +115,15 @@ describe('North Sea and Atlantic coast shoals', () => {
       'Passage de la Déroute shallows (Chausey, Minquiers, Écréhous)',
     ],
     ['Holyhead → Liverpool', P.holyhead, P.liverpool, 'Burbo, Hoyle and Dee banks'],
+    ['Heysham → Belfast', P.heysham, P.belfast, 'Morecambe Bay flats'],
+    ['Felixstowe → London', P.felixstowe, P.london, 'Gunfleet Sand'],
+    [
+      'Felixstowe → London (Essex shore)',
+      P.felixstowe,
+      P.london,
+      'Maplin, Foulness and Buxey Sands',
+    ],
+    ['Dover → Saint-Nazaire', P.dover, P.stNazaire, 'Le Pilier and the reefs west of Noirmoutier'],
   ])('%s keeps off %s', (_, from, to, shoal) => {
     expect(crosses(waypoints(from, to), shoal)).toBe(false);
   });
@@ -135,6 +147,8 @@ describe('North Sea and Atlantic coast fairways', () => {
     ['Glasgow → Ardrossan down the Clyde', P.glasgow, P.ardrossan, [55.955, -4.76], 1],
     ['Larne → Londonderry by Rathlin Sound', P.larne, P.londonderry, [55.245, -6.18], 1],
     ['Bergen → Ålesund round Stad', P.bergen, P.alesund, [62.2, 5.0], 5],
+    ['Bergen → Kristiansand by Korsfjorden', P.bergen, P.kristiansand, [60.15, 5.08], 1],
+    ['Heysham → Belfast by the Lune Deep', P.heysham, P.belfast, [53.97, -3.1], 1],
     ['Bergen → Narvik up the Vestfjord', P.bergen, P.narvik, [68.38, 16.5], 1],
     [
       'La Pallice → Bordeaux by the Grande Passe de l’Ouest',

@@ -190,6 +190,33 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
+      name: 'Maplin, Foulness and Buxey Sands',
+      source:
+        'Outline from general chart knowledge: the drying sands along the Essex shore from Shoeburyness to the Colne, north of the Thames Sea Reach and the Swin; ±1.5 nm',
+      ring: [
+        [51.525, 0.8],
+        [51.515, 0.9],
+        [51.55, 1.02],
+        [51.62, 1.08],
+        [51.7, 1.05],
+        [51.76, 1.0],
+        [51.74, 0.9],
+        [51.62, 0.85],
+        [51.55, 0.78],
+      ],
+    },
+    {
+      name: 'Gunfleet Sand',
+      source:
+        'Outline from general chart knowledge: the bank 3–4 nm off Clacton and Frinton between the Wallet and the Barrow Deep; ±1.5 nm',
+      ring: [
+        [51.7, 1.08],
+        [51.72, 1.06],
+        [51.86, 1.3],
+        [51.84, 1.33],
+      ],
+    },
+    {
       name: 'Pertuis Breton east of Île de Ré (Ré bridge)',
       source:
         'Outline from general chart knowledge: the shallowing east end of the Pertuis Breton and the passage under the Île de Ré bridge, which seagoing ships bound for La Pallice do not use; ±1 nm',
