@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
 import { sphericalNm, walkGreatCircle } from '../geo.js';
-import { OPEN, port, testEngine } from '../test-engine.js';
+import { OPEN, PORTS, port, testEngine } from '../test-engine.js';
+import type { Shoal } from './index.js';
 import { northSeaWaters } from './north-sea.js';
 
 let engine: RoutingEngine;
@@ -16,9 +17,9 @@ const P = {
   dover: port('Dover', 51.117, 1.333),
   felixstowe: port('Felixstowe', 51.949, 1.317),
   bremerhaven: port('Bremerhaven', 53.55, 8.558),
-  hamburg: port('Hamburg', 53.54, 9.97),
+  hamburg: PORTS.hamburg,
   wilhelmshaven: port('Wilhelmshaven', 53.517, 8.142),
-  rotterdam: port('Rotterdam', 51.9, 4.48),
+  rotterdam: PORTS.rotterdam,
   emden: port('Emden', 53.35, 7.2),
   kristiansand: port('Kristiansand', 58.142, 7.994),
   esbjerg: port('Esbjerg', 55.458, 8.442),
@@ -42,31 +43,27 @@ const P = {
   narvik: port('Narvik', 68.425, 17.417),
 };
 
-const ring = (name: string): readonly (readonly [number, number])[] => {
-  const shoal = northSeaWaters.shoals.find((s) => s.name === name);
-  if (!shoal) throw new Error(`no shoal ${name}`);
-  return shoal.ring;
-};
+function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
+  return engine.route([from, to], OPEN).sections[0].waypoints;
+}
 
-function inside(r: readonly (readonly [number, number])[], lat: number, lon: number): boolean {
+function inside(ring: Shoal['ring'], lat: number, lon: number): boolean {
   let odd = false;
-  for (let i = 0, j = r.length - 1; i < r.length; j = i++) {
-    const [yi, xi] = r[i];
-    const [yj, xj] = r[j];
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    const [yi, xi] = ring[i];
+    const [yj, xj] = ring[j];
     if (yi > lat !== yj > lat && lon < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) odd = !odd;
   }
   return odd;
 }
 
-function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
-  return engine.route([from, to], OPEN).sections[0].waypoints;
-}
-
-/** Whether any stretch of the route runs over the shoal (sampled every half mile). */
-function crosses(points: RoutedWaypoint[], shoal: string): boolean {
-  const r = ring(shoal);
+/** Whether any stretch of the route runs over the named shoal (sampled every half mile). */
+function crosses(points: RoutedWaypoint[], name: string): boolean {
+  const shoal = northSeaWaters.shoals.find((s) => s.name === name);
+  if (!shoal) throw new Error(`no shoal ${name}`);
   return points.some(
-    (a, i) => i > 0 && !walkGreatCircle(points[i - 1], a, 0.5, (lat, lon) => !inside(r, lat, lon)),
+    (p, i) =>
+      i > 0 && !walkGreatCircle(points[i - 1], p, 0.5, (lat, lon) => !inside(shoal.ring, lat, lon)),
   );
 }
 
@@ -84,47 +81,47 @@ function closest(points: RoutedWaypoint[], lat: number, lon: number): number {
 
 describe('North Sea and Atlantic coast shoals', () => {
   it.each([
-    ['Bremerhaven → Hamburg', P.bremerhaven, P.hamburg, 'Knechtsand, Neuwerk and Scharhörn flats'],
-    ['Hamburg → Wilhelmshaven', P.hamburg, P.wilhelmshaven, 'Hohe Weg and Tegeler Plate'],
-    ['Rotterdam → Emden', P.rotterdam, P.emden, 'Dutch Wadden Sea (Texel to Rottumeroog)'],
+    ['Bremerhaven → Hamburg', 'Knechtsand, Neuwerk and Scharhörn flats', P.bremerhaven, P.hamburg],
+    ['Hamburg → Wilhelmshaven', 'Hohe Weg and Tegeler Plate', P.hamburg, P.wilhelmshaven],
+    ['Rotterdam → Emden', 'Dutch Wadden Sea (Texel to Rottumeroog)', P.rotterdam, P.emden],
     [
       'Bremerhaven → Emden',
+      'East Frisian Wadden Sea (Borkum to Wangerooge)',
       P.bremerhaven,
       P.emden,
-      'East Frisian Wadden Sea (Borkum to Wangerooge)',
     ],
-    ['Kristiansand → Esbjerg', P.kristiansand, P.esbjerg, 'Horns Rev'],
-    ['Felixstowe → Dover', P.felixstowe, P.dover, 'Goodwin Sands'],
+    ['Kristiansand → Esbjerg', 'Horns Rev', P.kristiansand, P.esbjerg],
+    ['Felixstowe → Dover', 'Goodwin Sands', P.felixstowe, P.dover],
     [
       'Saint-Nazaire → La Pallice',
+      'Pertuis Breton east of Île de Ré (Ré bridge)',
       P.stNazaire,
       P.laPallice,
-      'Pertuis Breton east of Île de Ré (Ré bridge)',
     ],
     [
       'Saint-Nazaire → La Pallice (Loire)',
+      'Loire south bank and Baie de Bourgneuf',
       P.stNazaire,
       P.laPallice,
-      'Loire south bank and Baie de Bourgneuf',
     ],
-    ['La Pallice → Bordeaux', P.laPallice, P.bordeaux, "Coureau d'Oléron and Pertuis de Maumusson"],
+    ['La Pallice → Bordeaux', "Coureau d'Oléron and Pertuis de Maumusson", P.laPallice, P.bordeaux],
     [
       'Granville → Le Havre',
+      'Passage de la Déroute shallows (Chausey, Minquiers, Écréhous)',
       P.granville,
       P.leHavre,
-      'Passage de la Déroute shallows (Chausey, Minquiers, Écréhous)',
     ],
-    ['Holyhead → Liverpool', P.holyhead, P.liverpool, 'Burbo, Hoyle and Dee banks'],
-    ['Heysham → Belfast', P.heysham, P.belfast, 'Morecambe Bay flats'],
-    ['Felixstowe → London', P.felixstowe, P.london, 'Gunfleet Sand'],
+    ['Holyhead → Liverpool', 'Burbo, Hoyle and Dee banks', P.holyhead, P.liverpool],
+    ['Heysham → Belfast', 'Morecambe Bay flats', P.heysham, P.belfast],
+    ['Felixstowe → London', 'Gunfleet Sand', P.felixstowe, P.london],
     [
       'Felixstowe → London (Essex shore)',
+      'Maplin, Foulness and Buxey Sands',
       P.felixstowe,
       P.london,
-      'Maplin, Foulness and Buxey Sands',
     ],
-    ['Dover → Saint-Nazaire', P.dover, P.stNazaire, 'Le Pilier and the reefs west of Noirmoutier'],
-  ])('%s keeps off %s', (_, from, to, shoal) => {
+    ['Dover → Saint-Nazaire', 'Le Pilier and the reefs west of Noirmoutier', P.dover, P.stNazaire],
+  ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(crosses(waypoints(from, to), shoal)).toBe(false);
   });
 });
