@@ -91,6 +91,12 @@ describe('North Sea and Atlantic coast shoals', () => {
       P.emden,
     ],
     ['Kristiansand → Esbjerg', 'Horns Rev', P.kristiansand, P.esbjerg],
+    [
+      'Esbjerg → Hamburg',
+      'North Frisian and Dithmarschen Wadden (Sylt to the Elbe)',
+      P.esbjerg,
+      P.hamburg,
+    ],
     ['Felixstowe → Dover', 'Goodwin Sands', P.felixstowe, P.dover],
     [
       'Saint-Nazaire → La Pallice',

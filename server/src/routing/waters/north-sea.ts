@@ -280,6 +280,28 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
+      name: 'North Frisian and Dithmarschen Wadden (Sylt to the Elbe)',
+      source:
+        'Outline from general chart knowledge: the tidal flats, outer sands and islands from the west coast of Sylt past Amrum, Eiderstedt and Trischen to Medemsand north of the Elbe fairway; ±2 nm',
+      ring: [
+        [55.05, 8.38],
+        [54.9, 8.28],
+        [54.75, 8.26],
+        [54.63, 8.32],
+        [54.45, 8.42],
+        [54.3, 8.52],
+        [54.15, 8.55],
+        [54.0, 8.55],
+        [53.96, 8.72],
+        [53.92, 8.9],
+        [53.93, 9.0],
+        [54.1, 9.0],
+        [54.5, 8.9],
+        [54.9, 8.7],
+        [55.05, 8.6],
+      ],
+    },
+    {
       name: 'Horns Rev',
       source:
         'Outline from general chart knowledge: the reef running west from Blåvandshuk to about 7°35′E, roughly the 10 m line; ±2 nm',
