@@ -162,8 +162,9 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
-      // From the Bar light float through the Queens and Crosby channels to the Liverpool docks.
-      name: 'Queens Channel and Crosby Channel to Liverpool',
+      // From the Bar light float through the Queens and Crosby channels to the Liverpool docks,
+      // up the Mersey to Eastham and by the Manchester Ship Canal to Salford.
+      name: 'Liverpool, the Mersey and the Manchester Ship Canal',
       points: [
         [53.535, -3.36],
         [53.525, -3.25],
@@ -171,6 +172,19 @@ export const northSeaWaters: Waters = {
         [53.49, -3.06],
         [53.455, -3.03],
         [53.44, -3.01],
+        [53.41, -3.005],
+        [53.37, -3.0],
+        [53.325, -2.955],
+        [53.29, -2.89],
+        [53.3, -2.8],
+        [53.34, -2.73],
+        [53.37, -2.62],
+        [53.38, -2.55],
+        [53.42, -2.47],
+        [53.445, -2.41],
+        [53.47, -2.35],
+        [53.47, -2.29],
+        [53.483, -2.233],
       ],
     },
   ],
