@@ -3,6 +3,7 @@ import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
 import { sphericalNm, walkGreatCircle } from '../geo.js';
 import { OPEN, PORTS, port, testEngine } from '../test-engine.js';
 import type { Shoal } from './index.js';
+import { coastCrossings } from '../test-land.js';
 import { northSeaWaters } from './north-sea.js';
 
 let engine: RoutingEngine;
@@ -182,5 +183,31 @@ describe('North Sea and Atlantic coast fairways', () => {
     const westOfOleron = points.findIndex((p) => p.lon < -1.45);
     expect(westOfOleron).toBeGreaterThan(0);
     expect(points[westOfOleron - 1].lat).toBeGreaterThan(46.0);
+  });
+});
+
+describe('North Sea and Atlantic coast routes', () => {
+  it('never cross land away from their calls and the channels', () => {
+    const legs: [RouteCall, RouteCall][] = [
+      [P.southampton, P.dartmouth],
+      [P.portsmouth, P.dover],
+      [P.rotterdam, P.emden],
+      [P.bremerhaven, P.hamburg],
+      [P.kristiansand, P.esbjerg],
+      [P.esbjerg, P.hamburg],
+      [P.stNazaire, P.laPallice],
+      [P.laPallice, P.bilbao],
+      [P.granville, P.leHavre],
+      [P.heysham, P.belfast],
+      [P.larne, P.londonderry],
+      [P.bergen, P.alesund],
+      [P.bergen, P.narvik],
+      [P.felixstowe, P.london],
+    ];
+    for (const [from, to] of legs) {
+      expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(
+        [],
+      );
+    }
   });
 });
