@@ -78,6 +78,24 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
+      // Bergen by its southern approach (Korsfjorden past Marstein, Raunefjorden, Vatlestraumen)
+      // and on north by Byfjorden and Herdlefjorden to the Hjeltefjorden.
+      name: 'Bergen fairways: Korsfjorden, Vatlestraumen and Herdlefjorden',
+      points: [
+        [60.13, 4.93],
+        [60.15, 5.08],
+        [60.22, 5.17],
+        [60.3, 5.21],
+        [60.335, 5.22],
+        [60.37, 5.25],
+        [60.397, 5.3],
+        [60.44, 5.245],
+        [60.5, 5.18],
+        [60.56, 5.05],
+        [60.575, 4.958],
+      ],
+    },
+    {
       name: 'Grådyb to Esbjerg',
       points: [
         [55.4, 8.12],
@@ -87,12 +105,48 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
+      // West and south of Borkum by the Westerems and Randzelgat, then up the Ems past
+      // Eemshaven and Knock.
+      name: 'Ems to Emden',
+      points: [
+        [53.65, 6.35],
+        [53.59, 6.55],
+        [53.53, 6.72],
+        [53.47, 6.86],
+        [53.4, 6.95],
+        [53.34, 7.03],
+        [53.335, 7.12],
+        [53.35, 7.2],
+      ],
+    },
+    {
+      name: 'Vestfjorden and Ofotfjorden to Narvik',
+      points: [
+        [68.2, 15.5],
+        [68.33, 16.1],
+        [68.38, 16.5],
+        [68.42, 16.9],
+        [68.43, 17.2],
+        [68.425, 17.417],
+      ],
+    },
+    {
       name: 'Loire to Saint-Nazaire',
       points: [
         [47.0, -2.66],
         [47.1, -2.42],
         [47.23, -2.3],
         [47.267, -2.2],
+      ],
+    },
+    {
+      name: 'Lune Deep to Heysham',
+      points: [
+        [53.94, -3.22],
+        [53.97, -3.1],
+        [54.0, -3.02],
+        [54.02, -2.955],
+        [54.032, -2.92],
       ],
     },
     {
@@ -108,8 +162,9 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
-      // From the Bar light float through the Queens and Crosby channels to the Liverpool docks.
-      name: 'Queens Channel and Crosby Channel to Liverpool',
+      // From the Bar light float through the Queens and Crosby channels to the Liverpool docks,
+      // up the Mersey to Eastham and by the Manchester Ship Canal to Salford.
+      name: 'Liverpool, the Mersey and the Manchester Ship Canal',
       points: [
         [53.535, -3.36],
         [53.525, -3.25],
@@ -117,6 +172,19 @@ export const northSeaWaters: Waters = {
         [53.49, -3.06],
         [53.455, -3.03],
         [53.44, -3.01],
+        [53.41, -3.005],
+        [53.37, -3.0],
+        [53.325, -2.955],
+        [53.29, -2.89],
+        [53.3, -2.8],
+        [53.34, -2.73],
+        [53.37, -2.62],
+        [53.38, -2.55],
+        [53.42, -2.47],
+        [53.445, -2.41],
+        [53.47, -2.35],
+        [53.47, -2.29],
+        [53.483, -2.233],
       ],
     },
   ],
@@ -124,15 +192,42 @@ export const northSeaWaters: Waters = {
     {
       name: 'Goodwin Sands',
       source:
-        'Outline from general chart knowledge: the sands between the Downs and the East Goodwin, North to South Sand Head; ±1.5 nm',
+        'Outline from general chart knowledge: the sands 4–6 nm off Deal, between the Gull Stream and the East Goodwin, North to South Sand Head; ±1.5 nm',
       ring: [
-        [51.33, 1.5],
-        [51.3, 1.58],
-        [51.24, 1.61],
-        [51.17, 1.55],
-        [51.15, 1.47],
-        [51.2, 1.45],
-        [51.27, 1.47],
+        [51.33, 1.52],
+        [51.3, 1.6],
+        [51.24, 1.62],
+        [51.17, 1.56],
+        [51.15, 1.49],
+        [51.2, 1.48],
+        [51.27, 1.5],
+      ],
+    },
+    {
+      name: 'Maplin, Foulness and Buxey Sands',
+      source:
+        'Outline from general chart knowledge: the drying sands along the Essex shore from Shoeburyness to the Colne, north of the Thames Sea Reach and the Swin; ±1.5 nm',
+      ring: [
+        [51.525, 0.8],
+        [51.515, 0.9],
+        [51.55, 1.02],
+        [51.62, 1.08],
+        [51.7, 1.05],
+        [51.76, 1.0],
+        [51.74, 0.9],
+        [51.62, 0.85],
+        [51.55, 0.78],
+      ],
+    },
+    {
+      name: 'Gunfleet Sand',
+      source:
+        'Outline from general chart knowledge: the bank 3–4 nm off Clacton and Frinton between the Wallet and the Barrow Deep; ±1.5 nm',
+      ring: [
+        [51.7, 1.08],
+        [51.72, 1.06],
+        [51.86, 1.3],
+        [51.84, 1.33],
       ],
     },
     {
@@ -158,6 +253,66 @@ export const northSeaWaters: Waters = {
         [45.78, -1.12],
         [45.74, -1.22],
         [45.8, -1.27],
+      ],
+    },
+    {
+      name: 'Plateau de Cordouan and Banc de la Mauvaise',
+      source:
+        'Outline from general chart knowledge: the rocky plateau round Cordouan lighthouse and the bank west of it, between the Grande Passe de l’Ouest and the Passe Sud of the Gironde; ±1.5 nm',
+      ring: [
+        [45.615, -1.3],
+        [45.612, -1.18],
+        [45.595, -1.13],
+        [45.57, -1.15],
+        [45.575, -1.24],
+        [45.6, -1.32],
+      ],
+    },
+    {
+      name: 'Banc de la Coubre',
+      source:
+        'Outline from general chart knowledge: the bank off Pointe de la Coubre, north of the Grande Passe de l’Ouest; ±2 nm',
+      ring: [
+        [45.7, -1.24],
+        [45.68, -1.36],
+        [45.66, -1.36],
+        [45.66, -1.25],
+        [45.675, -1.2],
+      ],
+    },
+    {
+      name: 'Arklow Bank',
+      source:
+        'Outline from general chart knowledge: the long narrow bank 6–7 nm off Arklow, from its north end off Wicklow Head southwards; ±2 nm',
+      ring: [
+        [52.95, -5.92],
+        [52.93, -5.87],
+        [52.7, -5.97],
+        [52.62, -6.02],
+        [52.64, -6.06],
+        [52.8, -6.0],
+      ],
+    },
+    {
+      name: 'North Frisian and Dithmarschen Wadden (Sylt to the Elbe)',
+      source:
+        'Outline from general chart knowledge: the tidal flats, outer sands and islands from the west coast of Sylt past Amrum, Eiderstedt and Trischen to Medemsand north of the Elbe fairway; ±2 nm',
+      ring: [
+        [55.05, 8.38],
+        [54.9, 8.28],
+        [54.75, 8.26],
+        [54.63, 8.32],
+        [54.45, 8.42],
+        [54.3, 8.52],
+        [54.15, 8.55],
+        [54.0, 8.55],
+        [53.96, 8.72],
+        [53.92, 8.9],
+        [53.93, 9.0],
+        [54.1, 9.0],
+        [54.5, 8.9],
+        [54.9, 8.7],
+        [55.05, 8.6],
       ],
     },
     {
@@ -204,6 +359,36 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
+      name: 'Le Pilier and the reefs west of Noirmoutier',
+      source:
+        'Outline from general chart knowledge: the rocky shallows round Le Pilier and off the west coast of Noirmoutier (Les Bœufs) down to the Goulet de Fromentine; ±2 nm',
+      ring: [
+        [47.065, -2.31],
+        [47.05, -2.39],
+        [46.98, -2.45],
+        [46.92, -2.4],
+        [46.88, -2.2],
+        [46.95, -2.2],
+        [47.02, -2.27],
+      ],
+    },
+    {
+      name: 'Morecambe Bay flats',
+      source:
+        'Outline from general chart knowledge: the drying sands of Morecambe Bay north of the Heysham channel and the Lune Deep, across to South Walney; ±1.5 nm',
+      ring: [
+        [54.045, -2.92],
+        [54.03, -2.98],
+        [54.01, -3.06],
+        [53.995, -3.13],
+        [54.03, -3.22],
+        [54.12, -3.2],
+        [54.2, -3.05],
+        [54.22, -2.85],
+        [54.08, -2.84],
+      ],
+    },
+    {
       name: 'Passage de la Déroute shallows (Chausey, Minquiers, Écréhous)',
       source:
         'Outline from general chart knowledge: the rocky plateaus of Chausey and the Minquiers and the shallows between Jersey and the Cotentin that only small craft pass; ±2 nm',
@@ -220,6 +405,98 @@ export const northSeaWaters: Waters = {
         [49.4, -1.75],
         [49.1, -1.5],
         [48.9, -1.5],
+      ],
+    },
+    {
+      name: 'Vlakte van de Raan',
+      source:
+        'Outline from general chart knowledge: the bank north of the Wielingen, between it and the Walcheren shore, off the mouth of the Westerschelde; ±1.5 nm',
+      ring: [
+        [51.435, 3.25],
+        [51.52, 3.25],
+        [51.535, 3.38],
+        [51.49, 3.46],
+        [51.44, 3.46],
+        [51.425, 3.35],
+      ],
+    },
+    {
+      name: 'Dutch Wadden Sea (Texel to Rottumeroog)',
+      source:
+        'Outline from general chart knowledge: the tidal flats and inlets behind the West Frisian islands, from the inner Marsdiep to the Ems, islands included; ±2 nm',
+      ring: [
+        [53.0, 4.9],
+        [53.18, 4.86],
+        [53.3, 5.07],
+        [53.4, 5.3],
+        [53.45, 5.6],
+        [53.47, 5.9],
+        [53.5, 6.15],
+        [53.52, 6.35],
+        [53.54, 6.55],
+        [53.47, 6.76],
+        [53.43, 6.76],
+        [53.4, 6.4],
+        [53.41, 6.2],
+        [53.35, 5.9],
+        [53.2, 5.45],
+        [53.07, 5.35],
+        [52.93, 5.05],
+        [52.95, 4.9],
+      ],
+    },
+    {
+      name: 'East Frisian Wadden Sea (Borkum to Wangerooge)',
+      source:
+        'Outline from general chart knowledge: the tidal flats behind the East Frisian islands from the Ems to the Jade, islands and the Borkum Riff included; ±2 nm',
+      ring: [
+        [53.585, 6.64],
+        [53.67, 6.6],
+        [53.66, 6.8],
+        [53.69, 6.98],
+        [53.72, 7.2],
+        [53.74, 7.45],
+        [53.77, 7.65],
+        [53.785, 7.8],
+        [53.795, 7.95],
+        [53.75, 8.02],
+        [53.7, 8.02],
+        [53.68, 7.6],
+        [53.62, 7.2],
+        [53.45, 7.1],
+        [53.4, 7.1],
+        [53.44, 7.04],
+        [53.5, 6.94],
+        [53.555, 6.76],
+      ],
+    },
+    {
+      name: 'Hohe Weg and Tegeler Plate',
+      source:
+        'Outline from general chart knowledge: the flats between the Jade and the Weser fairways north of Butjadingen, out to Mellumplate; ±2 nm',
+      ring: [
+        [53.8, 8.1],
+        [53.74, 8.22],
+        [53.66, 8.36],
+        [53.6, 8.38],
+        [53.6, 8.2],
+        [53.68, 8.12],
+      ],
+    },
+    {
+      name: 'Knechtsand, Neuwerk and Scharhörn flats',
+      source:
+        'Outline from general chart knowledge: the Wurster and Neuwerk Watt between the Weser and the Elbe fairways, out to Scharhörn Riff; ±2 nm',
+      ring: [
+        [53.63, 8.52],
+        [53.7, 8.43],
+        [53.8, 8.29],
+        [53.88, 8.25],
+        [53.95, 8.3],
+        [53.935, 8.55],
+        [53.89, 8.66],
+        [53.8, 8.6],
+        [53.7, 8.55],
       ],
     },
     {

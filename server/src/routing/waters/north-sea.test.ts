@@ -1,0 +1,213 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
+import { sphericalNm, walkGreatCircle } from '../geo.js';
+import { OPEN, PORTS, port, testEngine } from '../test-engine.js';
+import type { Shoal } from './index.js';
+import { coastCrossings } from '../test-land.js';
+import { northSeaWaters } from './north-sea.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+const P = {
+  southampton: port('Southampton', 50.883, -1.392),
+  dartmouth: port('Dartmouth', 50.35, -3.572),
+  portsmouth: port('Portsmouth', 50.8, -1.111),
+  dover: port('Dover', 51.117, 1.333),
+  felixstowe: port('Felixstowe', 51.949, 1.317),
+  bremerhaven: port('Bremerhaven', 53.55, 8.558),
+  hamburg: PORTS.hamburg,
+  wilhelmshaven: port('Wilhelmshaven', 53.517, 8.142),
+  rotterdam: PORTS.rotterdam,
+  emden: port('Emden', 53.35, 7.2),
+  kristiansand: port('Kristiansand', 58.142, 7.994),
+  esbjerg: port('Esbjerg', 55.458, 8.442),
+  stNazaire: port('Saint-Nazaire', 47.267, -2.2),
+  laPallice: port('La Pallice', 46.16, -1.222),
+  bilbao: port('Bilbao', 43.342, -3.033),
+  bordeaux: port('Bordeaux', 44.85, -0.567),
+  granville: port('Granville', 48.833, -1.604),
+  leHavre: port('Le Havre', 49.483, 0.1),
+  liverpool: port('Liverpool', 53.45, -3.017),
+  holyhead: port('Holyhead', 53.325, -4.633),
+  manchester: port('Manchester', 53.483, -2.233),
+  glasgow: port('Glasgow', 55.8625, -4.3),
+  ardrossan: port('Ardrossan', 55.642, -4.825),
+  larne: port('Larne', 54.867, -5.794),
+  londonderry: port('Londonderry', 55.0, -7.317),
+  bergen: port('Bergen', 60.4, 5.317),
+  heysham: port('Heysham', 54.05, -2.903),
+  belfast: port('Belfast', 54.617, -5.9),
+  london: port('London', 51.5, 0.017),
+  alesund: port('Ålesund', 62.468, 6.158),
+  narvik: port('Narvik', 68.425, 17.417),
+};
+
+function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
+  return engine.route([from, to], OPEN).sections[0].waypoints;
+}
+
+function inside(ring: Shoal['ring'], lat: number, lon: number): boolean {
+  let odd = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    const [yi, xi] = ring[i];
+    const [yj, xj] = ring[j];
+    if (yi > lat !== yj > lat && lon < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) odd = !odd;
+  }
+  return odd;
+}
+
+/** Whether any stretch of the route runs over the named shoal (sampled every half mile). */
+function crosses(points: RoutedWaypoint[], name: string): boolean {
+  const shoal = northSeaWaters.shoals.find((s) => s.name === name);
+  if (!shoal) throw new Error(`no shoal ${name}`);
+  return points.some(
+    (p, i) =>
+      i > 0 && !walkGreatCircle(points[i - 1], p, 0.5, (lat, lon) => !inside(shoal.ring, lat, lon)),
+  );
+}
+
+/** Closest that the drawn route comes to a point, in nautical miles (sampled every half mile). */
+function closest(points: RoutedWaypoint[], lat: number, lon: number): number {
+  let best = Infinity;
+  for (let i = 1; i < points.length; i++) {
+    walkGreatCircle(points[i - 1], points[i], 0.5, (la, lo) => {
+      best = Math.min(best, sphericalNm(la, lo, lat, lon));
+      return true;
+    });
+  }
+  return best;
+}
+
+describe('North Sea and Atlantic coast shoals', () => {
+  it.each([
+    ['Bremerhaven → Hamburg', 'Knechtsand, Neuwerk and Scharhörn flats', P.bremerhaven, P.hamburg],
+    ['Hamburg → Wilhelmshaven', 'Hohe Weg and Tegeler Plate', P.hamburg, P.wilhelmshaven],
+    ['Rotterdam → Emden', 'Dutch Wadden Sea (Texel to Rottumeroog)', P.rotterdam, P.emden],
+    [
+      'Bremerhaven → Emden',
+      'East Frisian Wadden Sea (Borkum to Wangerooge)',
+      P.bremerhaven,
+      P.emden,
+    ],
+    ['Kristiansand → Esbjerg', 'Horns Rev', P.kristiansand, P.esbjerg],
+    [
+      'Esbjerg → Hamburg',
+      'North Frisian and Dithmarschen Wadden (Sylt to the Elbe)',
+      P.esbjerg,
+      P.hamburg,
+    ],
+    ['Felixstowe → Dover', 'Goodwin Sands', P.felixstowe, P.dover],
+    [
+      'Saint-Nazaire → La Pallice',
+      'Pertuis Breton east of Île de Ré (Ré bridge)',
+      P.stNazaire,
+      P.laPallice,
+    ],
+    [
+      'Saint-Nazaire → La Pallice (Loire)',
+      'Loire south bank and Baie de Bourgneuf',
+      P.stNazaire,
+      P.laPallice,
+    ],
+    ['La Pallice → Bordeaux', "Coureau d'Oléron and Pertuis de Maumusson", P.laPallice, P.bordeaux],
+    [
+      'Granville → Le Havre',
+      'Passage de la Déroute shallows (Chausey, Minquiers, Écréhous)',
+      P.granville,
+      P.leHavre,
+    ],
+    ['Holyhead → Liverpool', 'Burbo, Hoyle and Dee banks', P.holyhead, P.liverpool],
+    ['Heysham → Belfast', 'Morecambe Bay flats', P.heysham, P.belfast],
+    ['Felixstowe → London', 'Gunfleet Sand', P.felixstowe, P.london],
+    [
+      'Felixstowe → London (Essex shore)',
+      'Maplin, Foulness and Buxey Sands',
+      P.felixstowe,
+      P.london,
+    ],
+    ['Dover → Saint-Nazaire', 'Le Pilier and the reefs west of Noirmoutier', P.dover, P.stNazaire],
+  ])('%s keeps off %s', (_, shoal, from, to) => {
+    expect(crosses(waypoints(from, to), shoal)).toBe(false);
+  });
+});
+
+describe('North Sea and Atlantic coast fairways', () => {
+  it.each([
+    // [case, from, to, a point on the fairway, within nm]
+    ['Southampton → Dartmouth by Hurst Narrows', P.southampton, P.dartmouth, [50.702, -1.54], 1],
+    ['Portsmouth → Dover by Spithead', P.portsmouth, P.dover, [50.72, -1.03], 2],
+    [
+      'Bremerhaven → Hamburg by the Elbe north of Neuwerk',
+      P.bremerhaven,
+      P.hamburg,
+      [53.965, 8.5],
+      1,
+    ],
+    ['Rotterdam → Emden west of Borkum', P.rotterdam, P.emden, [53.59, 6.55], 3],
+    ['Kristiansand → Esbjerg by the Grådyb', P.kristiansand, P.esbjerg, [55.44, 8.26], 1],
+    ['Holyhead → Liverpool over the Bar', P.holyhead, P.liverpool, [53.52, -3.13], 1],
+    ['Holyhead → Manchester by the Ship Canal', P.holyhead, P.manchester, [53.34, -2.73], 1],
+    ['Glasgow → Ardrossan down the Clyde', P.glasgow, P.ardrossan, [55.955, -4.76], 1],
+    ['Larne → Londonderry by Rathlin Sound', P.larne, P.londonderry, [55.245, -6.18], 1],
+    ['Bergen → Ålesund round Stad', P.bergen, P.alesund, [62.2, 5.0], 5],
+    ['Bergen → Kristiansand by Korsfjorden', P.bergen, P.kristiansand, [60.15, 5.08], 1],
+    ['Heysham → Belfast by the Lune Deep', P.heysham, P.belfast, [53.97, -3.1], 1],
+    ['Bergen → Narvik up the Vestfjord', P.bergen, P.narvik, [68.38, 16.5], 1],
+    [
+      'La Pallice → Bordeaux by the Grande Passe de l’Ouest',
+      P.laPallice,
+      P.bordeaux,
+      [45.645, -1.3],
+      1,
+    ],
+  ] as const)('%s', (_, from, to, [lat, lon], nm) => {
+    expect(closest(waypoints(from, to), lat, lon)).toBeLessThan(nm);
+  });
+
+  it('leaves Portsmouth eastward, not round the Needles', () => {
+    const points = waypoints(P.portsmouth, P.dover);
+    expect(Math.min(...points.map((p) => p.lon))).toBeGreaterThan(-1.2);
+  });
+
+  it('reaches Narvik without rounding Vesterålen', () => {
+    const points = waypoints(P.bergen, P.narvik);
+    expect(Math.max(...points.map((p) => p.lat))).toBeLessThan(68.6);
+  });
+
+  it('goes to Bilbao out of the Pertuis d’Antioche, round Chassiron', () => {
+    const points = waypoints(P.laPallice, P.bilbao);
+    // Chassiron, the north point of Oléron, lies at 46.05°N 1.41°W: the route passes north of it.
+    const westOfOleron = points.findIndex((p) => p.lon < -1.45);
+    expect(westOfOleron).toBeGreaterThan(0);
+    expect(points[westOfOleron - 1].lat).toBeGreaterThan(46.0);
+  });
+});
+
+describe('North Sea and Atlantic coast routes', () => {
+  it('never cross land away from their calls and the channels', () => {
+    const legs: [RouteCall, RouteCall][] = [
+      [P.southampton, P.dartmouth],
+      [P.portsmouth, P.dover],
+      [P.rotterdam, P.emden],
+      [P.bremerhaven, P.hamburg],
+      [P.kristiansand, P.esbjerg],
+      [P.esbjerg, P.hamburg],
+      [P.stNazaire, P.laPallice],
+      [P.laPallice, P.bilbao],
+      [P.granville, P.leHavre],
+      [P.heysham, P.belfast],
+      [P.larne, P.londonderry],
+      [P.bergen, P.alesund],
+      [P.bergen, P.narvik],
+      [P.felixstowe, P.london],
+    ];
+    for (const [from, to] of legs) {
+      expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(
+        [],
+      );
+    }
+  });
+});
