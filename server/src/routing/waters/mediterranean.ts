@@ -48,7 +48,9 @@ export const mediterraneanWaters: Waters = {
       ],
     },
     {
-      name: 'South Euboean Gulf to Khalkis',
+      // On through the Evripos narrows at Khalkis, the North Euboean Gulf and the Oreoi
+      // channel, so that the port is reached from either side.
+      name: 'Euboean Gulfs through the Evripos at Khalkis',
       points: [
         [38.0, 24.2],
         [38.15, 24.12],
@@ -58,6 +60,14 @@ export const mediterraneanWaters: Waters = {
         [38.41, 23.66],
         [38.445, 23.61],
         [38.458, 23.595],
+        [38.467, 23.588],
+        [38.5, 23.54],
+        [38.57, 23.42],
+        [38.66, 23.25],
+        [38.76, 23.08],
+        [38.88, 23.02],
+        [38.96, 23.05],
+        [39.03, 23.12],
       ],
     },
     {
