@@ -18,6 +18,11 @@ const BRISBANE = port('Brisbane', -27.47, 153.06);
 const SYDNEY = port('Sydney', -33.86, 151.22);
 const BLUFF = port('Bluff', -46.6, 168.34);
 const DUNEDIN = port('Dunedin', -45.88, 170.52);
+const BURNIE = port('Burnie', -41.05, 145.92);
+const MELBOURNE = port('Melbourne', -37.82, 144.93);
+const ILOILO = port('Iloilo', 10.7, 122.58);
+const CEBU = port('Cebu', 10.29, 123.91);
+const ZAMBOANGA = port('Zamboanga', 6.9, 122.07);
 const GERALDTON = port('Geraldton', -28.78, 114.6);
 const WEST_OF_ABROLHOS = port('west of the Abrolhos', -28.75, 113.0);
 
@@ -74,6 +79,28 @@ describe('Australian and New Zealand waters', () => {
       to: DUNEDIN,
       avoid: [-46.1, 170.3, -45.95, 170.5] as Box,
       via: [[-45.815, 170.635] as const],
+    },
+    {
+      what: 'Burnie → Melbourne by the South Channel, round the Great Sands',
+      from: BURNIE,
+      to: MELBOURNE,
+      avoid: [-38.28, 144.76, -38.2, 144.86] as Box,
+      via: [],
+    },
+    {
+      // Iloilo Strait leads out at both ends: north for the Visayan ports, south for Mindanao.
+      what: 'Iloilo → Cebu out by the north of Iloilo Strait',
+      from: ILOILO,
+      to: CEBU,
+      avoid: [10.3, 122.4, 10.45, 122.6] as Box,
+      via: [[10.72, 122.62] as const],
+    },
+    {
+      what: 'Iloilo → Zamboanga out by the south of Iloilo Strait',
+      from: ILOILO,
+      to: ZAMBOANGA,
+      avoid: [10.75, 122.62, 10.9, 122.8] as Box,
+      via: [[10.6, 122.5] as const],
     },
     {
       what: 'Geraldton → the open sea round the Houtman Abrolhos',
