@@ -99,6 +99,19 @@ export const oceaniaWaters: Waters = {
         [-38.13, 144.37],
       ],
     },
+    {
+      // From Keppel Bay into the Fitzroy mouth by Port Alma and up the river to Rockhampton; the
+      // river's smaller bends are not followed.
+      name: 'Fitzroy River to Rockhampton',
+      points: [
+        [-23.5, 150.95],
+        [-23.53, 150.85],
+        [-23.47, 150.75],
+        [-23.45, 150.65],
+        [-23.4, 150.57],
+        [-23.38, 150.52],
+      ],
+    },
   ],
   shoals: [
     {
