@@ -112,6 +112,18 @@ export const oceaniaWaters: Waters = {
         [-23.38, 150.52],
       ],
     },
+    {
+      // In at Muara Tebas, the buoyed mouth of the Sarawak River, past Sejingkat and Pending.
+      name: 'Sarawak River to Kuching',
+      points: [
+        [1.72, 110.56],
+        [1.66, 110.5],
+        [1.6, 110.45],
+        [1.58, 110.42],
+        [1.56, 110.39],
+        [1.56, 110.35],
+      ],
+    },
   ],
   shoals: [
     {
