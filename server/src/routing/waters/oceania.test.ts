@@ -122,7 +122,9 @@ describe('Australian and New Zealand waters', () => {
     // nowhere near a detour outside the whole reef.
     expect(route.totalDistance).toBeGreaterThan(gc);
     expect(route.totalDistance).toBeLessThan(gc * 1.25);
-    // Inside the reef all the way north of the Capricorn Channel.
-    expect(enters(route.sections[0].waypoints, [-20.5, 150.5, -17, 153] as Box)).toBe(false);
+    const waypoints = route.sections[0].waypoints;
+    // Round Breaksea Spit, then inside the reef all the way north of the Capricorn Channel.
+    expect(enters(waypoints, [-24.6, 153.25, -24.45, 153.33] as Box)).toBe(false);
+    expect(enters(waypoints, [-20.5, 150.5, -17, 153] as Box)).toBe(false);
   });
 });

@@ -540,5 +540,17 @@ export const oceaniaWaters: Waters = {
         [-29.9, 158.98],
       ],
     },
+    {
+      name: 'Breaksea Spit',
+      source:
+        'Outline from general chart knowledge: the sand spit running about 15 nm north from Sandy Cape, Fraser Island, rounded by coastal traffic at its outer end; ±3 nm',
+      ring: [
+        [-24.72, 153.2],
+        [-24.68, 153.32],
+        [-24.42, 153.38],
+        [-24.38, 153.3],
+        [-24.55, 153.2],
+      ],
+    },
   ],
 };
