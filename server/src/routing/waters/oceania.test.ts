@@ -58,6 +58,15 @@ describe('Australian and New Zealand waters', () => {
       via: [] as (readonly [number, number])[],
     },
     {
+      // By Prince of Wales Channel north of Hammond and Horn islands (the 1:10m coast leaves
+      // them out).
+      what: 'Torres Strait → Cairns by Prince of Wales Channel',
+      from: TORRES,
+      to: CAIRNS,
+      avoid: [-10.6, 142.2, -10.545, 142.3] as Box,
+      via: [],
+    },
+    {
       what: 'Torres Strait → Honiara by the Great North East Channel',
       from: TORRES,
       to: HONIARA,
@@ -84,8 +93,8 @@ describe('Australian and New Zealand waters', () => {
       what: 'Burnie → Melbourne by the South Channel, round the Great Sands',
       from: BURNIE,
       to: MELBOURNE,
-      avoid: [-38.28, 144.76, -38.2, 144.86] as Box,
-      via: [],
+      avoid: [-38.26, 144.76, -38.19, 144.84] as Box,
+      via: [[-38.34, 144.83] as const],
     },
     {
       // Iloilo Strait leads out at both ends: north for the Visayan ports, south for Mindanao.

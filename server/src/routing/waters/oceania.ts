@@ -160,6 +160,24 @@ export const oceaniaWaters: Waters = {
       ],
     },
     {
+      name: 'Prince of Wales group',
+      source:
+        'Outline from general chart knowledge: Goods, Hammond, Thursday, Horn, Wednesday and Prince of Wales islands and their reefs, which the 1:10m coast leaves out, on the south side of Prince of Wales Channel; ±1 nm',
+      ring: [
+        [-10.56, 142.1],
+        [-10.545, 142.17],
+        [-10.53, 142.22],
+        [-10.515, 142.3],
+        [-10.54, 142.36],
+        [-10.6, 142.37],
+        [-10.66, 142.33],
+        [-10.75, 142.3],
+        [-10.8, 142.2],
+        [-10.75, 142.05],
+        [-10.65, 142.02],
+      ],
+    },
+    {
       name: 'Endeavour Strait',
       source:
         'Outline from general chart knowledge: the shallow strait between Prince of Wales Island and Cape York, under 10 m; ±3 nm',
@@ -374,6 +392,19 @@ export const oceaniaWaters: Waters = {
         [6.95, 117.45],
         [6.9, 117.2],
         [6.98, 117.02],
+      ],
+    },
+    {
+      name: 'Outer Harbour shallows off Geelong',
+      source:
+        'Outline from general chart knowledge: the shallows between Point Wilson and Portarlington that the dredged Hopetoun Channel crosses into Corio Bay; ±1 nm',
+      ring: [
+        [-38.06, 144.46],
+        [-38.05, 144.56],
+        [-38.08, 144.63],
+        [-38.11, 144.67],
+        [-38.14, 144.63],
+        [-38.14, 144.46],
       ],
     },
     {
