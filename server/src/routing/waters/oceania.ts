@@ -23,7 +23,7 @@ export const oceaniaWaters: Waters = {
       ],
     },
     {
-      // Into the sea end of the harbour off Aramoana, past Port Chalmers to the city wharves.
+      // From off Taiaroa Head into the harbour by Aramoana, past Port Chalmers to the city wharves.
       name: 'Otago Harbour to Dunedin',
       points: [
         [-45.76, 170.78],
@@ -376,6 +376,7 @@ export const oceaniaWaters: Waters = {
       ring: [
         [9.08, 119.78],
         [9.05, 120.0],
+        [8.9, 119.98],
         [8.75, 119.9],
         [8.72, 119.76],
       ],
