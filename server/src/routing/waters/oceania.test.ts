@@ -47,7 +47,7 @@ function enters(route: LatLon[], [s, w, n, e]: Box): boolean {
 const nearest = (route: LatLon[], [lat, lon]: readonly [number, number]): number =>
   Math.min(...route.map((p) => sphericalNm(p.lat, p.lon, lat, lon)));
 
-describe('Australian and New Zealand waters', () => {
+describe('Australasian and Philippine waters', () => {
   it.each([
     {
       // The inner route keeps inside the reef: nothing east of the far northern outer barrier.
