@@ -18,6 +18,11 @@ const BRISBANE = port('Brisbane', -27.47, 153.06);
 const SYDNEY = port('Sydney', -33.86, 151.22);
 const BLUFF = port('Bluff', -46.6, 168.34);
 const DUNEDIN = port('Dunedin', -45.88, 170.52);
+const BURNIE = port('Burnie', -41.05, 145.92);
+const MELBOURNE = port('Melbourne', -37.82, 144.93);
+const ILOILO = port('Iloilo', 10.7, 122.58);
+const CEBU = port('Cebu', 10.29, 123.91);
+const ZAMBOANGA = port('Zamboanga', 6.9, 122.07);
 const GERALDTON = port('Geraldton', -28.78, 114.6);
 const WEST_OF_ABROLHOS = port('west of the Abrolhos', -28.75, 113.0);
 
@@ -42,7 +47,7 @@ function enters(route: LatLon[], [s, w, n, e]: Box): boolean {
 const nearest = (route: LatLon[], [lat, lon]: readonly [number, number]): number =>
   Math.min(...route.map((p) => sphericalNm(p.lat, p.lon, lat, lon)));
 
-describe('Australian and New Zealand waters', () => {
+describe('Australasian and Philippine waters', () => {
   it.each([
     {
       // The inner route keeps inside the reef: nothing east of the far northern outer barrier.
@@ -51,6 +56,15 @@ describe('Australian and New Zealand waters', () => {
       to: CAIRNS,
       avoid: [-13.6, 144.35, -13.0, 144.55] as Box,
       via: [] as (readonly [number, number])[],
+    },
+    {
+      // By Prince of Wales Channel north of Hammond and Horn islands (the 1:10m coast leaves
+      // them out).
+      what: 'Torres Strait → Cairns by Prince of Wales Channel',
+      from: TORRES,
+      to: CAIRNS,
+      avoid: [-10.6, 142.2, -10.545, 142.3] as Box,
+      via: [],
     },
     {
       what: 'Torres Strait → Honiara by the Great North East Channel',
@@ -76,6 +90,28 @@ describe('Australian and New Zealand waters', () => {
       via: [[-45.815, 170.635] as const],
     },
     {
+      what: 'Burnie → Melbourne by the South Channel, round the Great Sands',
+      from: BURNIE,
+      to: MELBOURNE,
+      avoid: [-38.26, 144.76, -38.19, 144.84] as Box,
+      via: [[-38.34, 144.83] as const],
+    },
+    {
+      // Iloilo Strait leads out at both ends: north for the Visayan ports, south for Mindanao.
+      what: 'Iloilo → Cebu out by the north of Iloilo Strait',
+      from: ILOILO,
+      to: CEBU,
+      avoid: [10.3, 122.4, 10.45, 122.6] as Box,
+      via: [[10.72, 122.62] as const],
+    },
+    {
+      what: 'Iloilo → Zamboanga out by the south of Iloilo Strait',
+      from: ILOILO,
+      to: ZAMBOANGA,
+      avoid: [10.75, 122.62, 10.9, 122.8] as Box,
+      via: [[10.6, 122.5] as const],
+    },
+    {
       what: 'Geraldton → the open sea round the Houtman Abrolhos',
       from: GERALDTON,
       to: WEST_OF_ABROLHOS,
@@ -95,7 +131,9 @@ describe('Australian and New Zealand waters', () => {
     // nowhere near a detour outside the whole reef.
     expect(route.totalDistance).toBeGreaterThan(gc);
     expect(route.totalDistance).toBeLessThan(gc * 1.25);
-    // Inside the reef all the way north of the Capricorn Channel.
-    expect(enters(route.sections[0].waypoints, [-20.5, 150.5, -17, 153] as Box)).toBe(false);
+    const waypoints = route.sections[0].waypoints;
+    // Round Breaksea Spit, then inside the reef all the way north of the Capricorn Channel.
+    expect(enters(waypoints, [-24.6, 153.25, -24.45, 153.33] as Box)).toBe(false);
+    expect(enters(waypoints, [-20.5, 150.5, -17, 153] as Box)).toBe(false);
   });
 });

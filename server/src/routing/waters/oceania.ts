@@ -23,7 +23,7 @@ export const oceaniaWaters: Waters = {
       ],
     },
     {
-      // Into the sea end of the harbour off Aramoana, past Port Chalmers to the city wharves.
+      // From off Taiaroa Head into the harbour by Aramoana, past Port Chalmers to the city wharves.
       name: 'Otago Harbour to Dunedin',
       points: [
         [-45.76, 170.78],
@@ -73,6 +73,57 @@ export const oceaniaWaters: Waters = {
         [2.29, 111.82],
       ],
     },
+    {
+      // Iloilo City lies on the narrow strait between Panay and Guimaras, open at both ends.
+      name: 'Iloilo Strait',
+      points: [
+        [10.5, 122.42],
+        [10.6, 122.5],
+        [10.66, 122.56],
+        [10.69, 122.585],
+        [10.72, 122.62],
+        [10.74, 122.64],
+        [10.78, 122.68],
+      ],
+    },
+    {
+      // From The Rip up the West Channel past Swan Island, then the Hopetoun Channel into Corio Bay.
+      name: 'Port Phillip West Channel to Geelong',
+      points: [
+        [-38.3, 144.64],
+        [-38.27, 144.69],
+        [-38.2, 144.7],
+        [-38.12, 144.66],
+        [-38.1, 144.55],
+        [-38.12, 144.42],
+        [-38.13, 144.37],
+      ],
+    },
+    {
+      // From Keppel Bay into the Fitzroy mouth by Port Alma and up the river to Rockhampton; the
+      // river's smaller bends are not followed.
+      name: 'Fitzroy River to Rockhampton',
+      points: [
+        [-23.5, 150.95],
+        [-23.53, 150.85],
+        [-23.47, 150.75],
+        [-23.45, 150.65],
+        [-23.4, 150.57],
+        [-23.38, 150.52],
+      ],
+    },
+    {
+      // In at Muara Tebas, the buoyed mouth of the Sarawak River, past Sejingkat and Pending.
+      name: 'Sarawak River to Kuching',
+      points: [
+        [1.72, 110.56],
+        [1.66, 110.5],
+        [1.6, 110.45],
+        [1.58, 110.42],
+        [1.56, 110.39],
+        [1.56, 110.35],
+      ],
+    },
   ],
   shoals: [
     {
@@ -106,6 +157,24 @@ export const oceaniaWaters: Waters = {
         [-10.47, 142.35],
         [-10.47, 142.2],
         [-10.45, 142.0],
+      ],
+    },
+    {
+      name: 'Prince of Wales group',
+      source:
+        'Outline from general chart knowledge: Goods, Hammond, Thursday, Horn, Wednesday and Prince of Wales islands and their reefs, which the 1:10m coast leaves out, on the south side of Prince of Wales Channel; ±1 nm',
+      ring: [
+        [-10.56, 142.1],
+        [-10.545, 142.17],
+        [-10.53, 142.22],
+        [-10.515, 142.3],
+        [-10.54, 142.36],
+        [-10.6, 142.37],
+        [-10.66, 142.33],
+        [-10.75, 142.3],
+        [-10.8, 142.2],
+        [-10.75, 142.05],
+        [-10.65, 142.02],
       ],
     },
     {
@@ -273,6 +342,246 @@ export const oceaniaWaters: Waters = {
         [-17.65, 119.0],
         [-17.55, 118.88],
         [-17.25, 119.3],
+      ],
+    },
+    {
+      name: 'Apo Reef',
+      source:
+        'Outline from general chart knowledge: the reef that divides Mindoro Strait into the Apo East and West passes; ±2 nm',
+      ring: [
+        [12.77, 120.42],
+        [12.74, 120.53],
+        [12.6, 120.54],
+        [12.57, 120.43],
+        [12.66, 120.37],
+      ],
+    },
+    {
+      name: 'Cuyo Islands',
+      source:
+        'Outline from general chart knowledge: the Cuyo, Agutaya and Quiniluban groups and their fringing reefs, between the Cuyo East and West passes; ±3 nm',
+      ring: [
+        [11.5, 120.65],
+        [11.45, 120.98],
+        [11.2, 121.12],
+        [10.78, 121.12],
+        [10.73, 120.93],
+        [11.1, 120.72],
+      ],
+    },
+    {
+      name: 'Tubbataha Reefs',
+      source:
+        'Outline from general chart knowledge: North and South Tubbataha reefs and Jessie Beazley Reef in the Sulu Sea; ±2 nm',
+      ring: [
+        [9.08, 119.78],
+        [9.05, 120.0],
+        [8.9, 119.98],
+        [8.75, 119.9],
+        [8.72, 119.76],
+      ],
+    },
+    {
+      name: 'Malawali Channel and the reefs south of Banggi',
+      source:
+        'Outline from general chart knowledge: the reef-strewn water between Banggi and Malawali islands and the Bengkoka Peninsula, used by small craft only; seagoing ships take the Balabac Strait; ±3 nm',
+      ring: [
+        [7.07, 116.93],
+        [7.15, 117.0],
+        [7.17, 117.25],
+        [7.12, 117.42],
+        [6.95, 117.45],
+        [6.9, 117.2],
+        [6.98, 117.02],
+      ],
+    },
+    {
+      name: 'Outer Harbour shallows off Geelong',
+      source:
+        'Outline from general chart knowledge: the shallows between Point Wilson and Portarlington that the dredged Hopetoun Channel crosses into Corio Bay; ±1 nm',
+      ring: [
+        [-38.06, 144.46],
+        [-38.05, 144.56],
+        [-38.08, 144.63],
+        [-38.11, 144.67],
+        [-38.14, 144.63],
+        [-38.14, 144.46],
+      ],
+    },
+    {
+      name: 'Great Sands of Port Phillip',
+      source:
+        'Outline from general chart knowledge: the banks round Mud Islands between the West and South channels inside The Rip; ±1 nm',
+      ring: [
+        [-38.25, 144.72],
+        [-38.19, 144.75],
+        [-38.16, 144.8],
+        [-38.22, 144.88],
+        [-38.3, 144.9],
+        [-38.32, 144.8],
+        [-38.29, 144.73],
+      ],
+    },
+    {
+      name: 'Osprey Reef',
+      source:
+        'Outline from general chart knowledge: the atoll of Osprey Reef east of the Ribbon Reefs; ±5 nm',
+      ring: [
+        [-13.78, 146.53],
+        [-13.8, 146.66],
+        [-14.0, 146.66],
+        [-14.08, 146.58],
+        [-13.95, 146.52],
+      ],
+    },
+    {
+      name: 'Holmes Reefs',
+      source: 'Outline from general chart knowledge: the two Holmes atolls; ±5 nm',
+      ring: [
+        [-16.38, 147.8],
+        [-16.4, 148.02],
+        [-16.55, 148.02],
+        [-16.58, 147.85],
+        [-16.48, 147.78],
+      ],
+    },
+    {
+      name: 'Flinders Reefs (Coral Sea)',
+      source:
+        'Outline from general chart knowledge: the Flinders reef complex of the Coral Sea, east of Townsville; ±5 nm',
+      ring: [
+        [-17.3, 148.3],
+        [-17.3, 148.6],
+        [-17.6, 148.65],
+        [-17.9, 148.55],
+        [-17.85, 148.3],
+      ],
+    },
+    {
+      name: 'Lihou Reef',
+      source: 'Outline from general chart knowledge: the rim of the Lihou Reef atoll; ±5 nm',
+      ring: [
+        [-17.1, 151.3],
+        [-17.2, 151.7],
+        [-17.3, 152.1],
+        [-17.6, 151.9],
+        [-17.55, 151.4],
+        [-17.45, 151.2],
+      ],
+    },
+    {
+      name: 'Marion Reef',
+      source: 'Outline from general chart knowledge: the Marion Reef atoll; ±5 nm',
+      ring: [
+        [-19.0, 152.25],
+        [-19.02, 152.5],
+        [-19.3, 152.5],
+        [-19.35, 152.35],
+        [-19.25, 152.2],
+      ],
+    },
+    {
+      name: 'Saumarez Reef',
+      source: 'Outline from general chart knowledge: the Saumarez reefs; ±5 nm',
+      ring: [
+        [-21.7, 153.6],
+        [-21.72, 153.95],
+        [-22.05, 153.9],
+        [-22.05, 153.65],
+        [-21.9, 153.55],
+      ],
+    },
+    {
+      name: 'Frederick Reef',
+      source: 'Outline from general chart knowledge: the Frederick Reef atoll; ±5 nm',
+      ring: [
+        [-20.85, 154.33],
+        [-20.87, 154.47],
+        [-21.05, 154.47],
+        [-21.07, 154.35],
+        [-20.95, 154.3],
+      ],
+    },
+    {
+      name: 'Kenn Reef',
+      source: 'Outline from general chart knowledge: the Kenn Reef atoll; ±5 nm',
+      ring: [
+        [-21.1, 155.72],
+        [-21.12, 155.85],
+        [-21.3, 155.85],
+        [-21.32, 155.75],
+        [-21.2, 155.7],
+      ],
+    },
+    {
+      name: 'Wreck Reef',
+      source: 'Outline from general chart knowledge: the chain of Wreck Reef; ±5 nm',
+      ring: [
+        [-22.12, 155.15],
+        [-22.12, 155.5],
+        [-22.25, 155.52],
+        [-22.27, 155.3],
+        [-22.22, 155.13],
+      ],
+    },
+    {
+      name: 'Cato Reef',
+      source: 'Outline from general chart knowledge: Cato Reef and Cato Island; ±5 nm',
+      ring: [
+        [-23.18, 155.5],
+        [-23.2, 155.62],
+        [-23.3, 155.62],
+        [-23.32, 155.52],
+        [-23.25, 155.47],
+      ],
+    },
+    {
+      name: 'Chesterfield Islands',
+      source:
+        'Outline from general chart knowledge: the reefs of the Chesterfield and Bampton atolls; ±5 nm',
+      ring: [
+        [-19.0, 158.15],
+        [-19.05, 158.5],
+        [-19.1, 158.85],
+        [-20.0, 158.8],
+        [-20.1, 158.2],
+        [-19.6, 158.1],
+      ],
+    },
+    {
+      name: 'Bellona Reefs',
+      source:
+        'Outline from general chart knowledge: the Bellona reefs south of the Chesterfield Islands; ±5 nm',
+      ring: [
+        [-20.8, 158.9],
+        [-20.85, 159.2],
+        [-21.5, 159.15],
+        [-21.55, 158.85],
+        [-21.2, 158.8],
+      ],
+    },
+    {
+      name: 'Middleton and Elizabeth reefs',
+      source:
+        'Outline from general chart knowledge: the two atolls north of Lord Howe Island and the water between them; ±5 nm',
+      ring: [
+        [-29.4, 159.03],
+        [-29.4, 159.17],
+        [-29.95, 159.12],
+        [-30.02, 159.05],
+        [-29.9, 158.98],
+      ],
+    },
+    {
+      name: 'Breaksea Spit',
+      source:
+        'Outline from general chart knowledge: the sand spit running about 15 nm north from Sandy Cape, Fraser Island, rounded by coastal traffic at its outer end; ±3 nm',
+      ring: [
+        [-24.72, 153.2],
+        [-24.68, 153.32],
+        [-24.42, 153.38],
+        [-24.38, 153.3],
+        [-24.55, 153.2],
       ],
     },
   ],
