@@ -337,21 +337,40 @@ const CURATED: readonly Channel[] = [
     ],
   },
   {
+    // From off Vung Tau across Ganh Rai Bay, up the winding Long Tau through the Can Gio
+    // mangroves to Nha Be, then the Saigon River past Tan Thuan to the Khanh Hoi quays.
     name: 'Saigon River to Ho Chi Minh City',
     points: [
       [10.3, 107.1],
-      [10.4, 106.95],
-      [10.55, 106.85],
-      [10.68, 106.75],
+      [10.36, 107.0],
+      [10.43, 106.95],
+      [10.5, 106.93],
+      [10.55, 106.88],
+      [10.6, 106.86],
+      [10.63, 106.8],
+      [10.67, 106.77],
+      [10.69, 106.745],
+      [10.73, 106.75],
+      [10.755, 106.74],
+      [10.765, 106.72],
       [10.77, 106.71],
     ],
   },
   {
+    // The dredged bar channel to Pak Nam, up past Samut Prakan to Phra Pradaeng, then round the
+    // Bang Krachao loop by Bang Na to the Khlong Toei quays.
     name: 'Chao Phraya to Bangkok',
     points: [
-      [13.45, 100.58],
-      [13.58, 100.59],
-      [13.65, 100.55],
+      [13.4, 100.59],
+      [13.47, 100.585],
+      [13.54, 100.58],
+      [13.6, 100.585],
+      [13.635, 100.56],
+      [13.655, 100.54],
+      [13.645, 100.565],
+      [13.655, 100.6],
+      [13.68, 100.605],
+      [13.7, 100.585],
       [13.7, 100.57],
     ],
   },

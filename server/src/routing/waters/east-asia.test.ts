@@ -25,6 +25,9 @@ const wakayama = port('Wakayama', 34.14, 135.16);
 const hiroshima = port('Hiroshima', 34.35, 132.47);
 const misumi = port('Misumi', 32.61, 130.45);
 const nagasaki = port('Nagasaki', 32.74, 129.87);
+const kobe = port('Kobe', 34.667, 135.2);
+const vungTau = port('Vung Tau', 10.3, 107.05);
+const sattahip = port('Sattahip', 12.65, 100.88);
 
 function waypoints(from: RouteCall, to: RouteCall): { lat: number; lon: number }[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
@@ -56,6 +59,26 @@ describe('East Asian waters', () => {
     ['Incheon → Qingdao', 'the Incheon approach', incheon, qingdao, [37.13, 126.2]],
   ] as const)('%s passes by %s', (_, _by, from, to, [lat, lon]) => {
     expect(passesNear(waypoints(from, to), lat, lon, 3)).toBe(true);
+  });
+
+  // The rivers wind: the fairway keeps to the bends instead of cutting the land between them.
+  it.each([
+    ['Ho Chi Minh City → Vung Tau', 'the Long Tau bends', hoChiMinh, vungTau, [10.6, 106.86]],
+    [
+      'Bangkok → Sattahip',
+      'Bang Na, round the Bang Krachao loop',
+      bangkok,
+      sattahip,
+      [13.665, 100.605],
+    ],
+  ] as const)('%s follows the river by %s', (_, _by, from, to, [lat, lon]) => {
+    expect(passesNear(waypoints(from, to), lat, lon, 1)).toBe(true);
+  });
+
+  it('reaches Kobe along the shore of Osaka Bay, not by way of mid-bay', () => {
+    const points = waypoints(hiroshima, kobe);
+    expect(passesNear(points, 34.645, 135.195, 1)).toBe(true);
+    expect(points.filter((p) => p.lon > 135.1).every((p) => p.lat > 34.58)).toBe(true);
   });
 
   // Out of an estuary or round a delta adds miles, never the length of another coast.

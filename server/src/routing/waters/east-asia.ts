@@ -45,6 +45,16 @@ export const eastAsiaWaters: Waters = {
       ],
     },
     {
+      // From Osaka Bay off Wada Misaki through the western harbour entrance to the Kobe piers;
+      // without it Kobe joins the Inland Sea fairway out in mid-bay.
+      name: 'Kobe harbour',
+      points: [
+        [34.6, 135.18],
+        [34.645, 135.195],
+        [34.667, 135.2],
+      ],
+    },
+    {
       // Lach Huyen and the Ha Nam canal, Nam Trieu, then up the Cam river to the city quays.
       name: 'Haiphong channel',
       points: [
