@@ -102,6 +102,13 @@ describe('Baltic waters', () => {
       [55.93, 10.25, 56.0, 10.4],
     ],
     [
+      'Skagen → Wismar takes the East Channel of the Great Belt, not the low West Bridge',
+      'out',
+      port('Skagen', 57.8, 10.73),
+      port('Wismar', 53.91, 11.44),
+      [55.29, 10.85, 55.34, 10.94],
+    ],
+    [
       'Gdynia → Visby goes round Hoburgs bank',
       'out',
       port('Gdynia', 54.53, 18.55),

@@ -380,6 +380,18 @@ export const balticWaters: Waters = {
       ],
     },
     {
+      name: 'Great Belt West Channel under the West Bridge, with Sprogø',
+      source: `${CHART}: the span between Knudshoved and Sprogø (about 18 m clearance), which seagoing ships leave for the East Channel under the East Bridge; ±1 nm`,
+      ring: [
+        [55.305, 10.82],
+        [55.34, 10.95],
+        [55.34, 10.99],
+        [55.315, 10.995],
+        [55.29, 10.93],
+        [55.275, 10.82],
+      ],
+    },
+    {
       name: 'Flats of southern Aarhus Bay round Tunø',
       source: `${CHART}: the flats and banks round Tunø and Tunø Knob off the Jutland shore from Norsminde to Gyllingnæs; ships pass between Tunø and Samsø or south of Samsø; the water by Endelave and the mouth of Horsens Fjord left open; ±2 nm`,
       ring: [
