@@ -278,9 +278,8 @@ export const balticWaters: Waters = {
         [59.85, 23.9],
         [59.9, 24.3],
         [59.93, 24.4],
-        // Held back off Porkkala so the roads east of the point stay open.
-        [59.995, 24.42],
-        [60.02, 24.5],
+        [59.975, 24.44],
+        [60.01, 24.5],
         [60.06, 24.7],
         [60.09, 24.9],
         [60.09, 25.1],
