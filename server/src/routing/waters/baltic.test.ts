@@ -32,6 +32,7 @@ const inBox =
 const KIEL = port('Kiel', 54.37, 10.15);
 const HELSINKI = port('Helsinki', 60.16, 24.95);
 const TURKU = port('Turku', 60.43, 22.22);
+const AARHUS = port('Aarhus', 56.155, 10.225);
 
 describe('Baltic waters', () => {
   // Each route keeps out of its box ('out') or passes through it ('through').
@@ -94,6 +95,48 @@ describe('Baltic waters', () => {
       [56.8, 16.4, 57.05, 16.8],
     ],
     [
+      'Kiel → Aarhus keeps off the flats round Tunø',
+      'out',
+      KIEL,
+      AARHUS,
+      [55.93, 10.25, 56.0, 10.4],
+    ],
+    [
+      'Skagen → Wismar takes the East Channel of the Great Belt, not the low West Bridge',
+      'out',
+      port('Skagen', 57.8, 10.73),
+      port('Wismar', 53.91, 11.44),
+      [55.29, 10.85, 55.34, 10.94],
+    ],
+    [
+      'Gdynia → Visby goes round Hoburgs bank',
+      'out',
+      port('Gdynia', 54.53, 18.55),
+      port('Visby', 57.64, 18.29),
+      [56.38, 18.05, 56.52, 18.35],
+    ],
+    [
+      'Tallinn → Saint Petersburg passes Kronstadt by the ship gate',
+      'through',
+      port('Tallinn', 59.45, 24.76),
+      port('Saint Petersburg', 59.917, 30.25),
+      [59.96, 29.65, 59.99, 29.8],
+    ],
+    [
+      'Kiel → Sønderborg comes in by Sønderborg Bugt',
+      'through',
+      KIEL,
+      port('Sonderborg', 54.91, 9.79),
+      [54.84, 9.78, 54.89, 9.84],
+    ],
+    [
+      'Porkkala → Tallinn leaves the point southwards',
+      'through',
+      port('Porkkala', 59.985, 24.468),
+      port('Tallinn', 59.45, 24.76),
+      [59.92, 24.45, 59.98, 24.49],
+    ],
+    [
       'Kiel → Fredericia through the Little Belt narrows',
       'through',
       KIEL,
@@ -125,6 +168,13 @@ describe('Baltic waters', () => {
     const inside = track(from, to).filter(inBox(box));
     if (way === 'out') expect(inside).toEqual([]);
     else expect(inside.length).toBeGreaterThan(0);
+  });
+
+  it('reaches Porkkala from Helsinki along the coast, not by the Helsinki fairway alone', () => {
+    // 18 nm as the crow flies; joining at the Helsinki fairway's sea end made it 30.
+    const nm = engine.route([HELSINKI, port('Porkkala', 59.985, 24.468)], OPEN).totalDistance;
+    expect(nm).toBeGreaterThan(19);
+    expect(nm).toBeLessThan(27);
   });
 
   it('reaches a port behind the skerries by its fairway', () => {

@@ -25,6 +25,23 @@ export const balticWaters: Waters = {
       ],
     },
     {
+      name: 'Aabenraa Fjord',
+      points: [
+        [55.07, 9.6],
+        [55.045, 9.5],
+        [55.035, 9.44],
+      ],
+    },
+    {
+      // Sønderborg lies in Als Sund, entered from Sønderborg Bugt in the south.
+      name: 'Sønderborg from Sønderborg Bugt',
+      points: [
+        [54.83, 9.83],
+        [54.87, 9.8],
+        [54.905, 9.79],
+      ],
+    },
+    {
       name: 'Limfjord from Hals Barre to Aalborg',
       points: [
         [56.95, 10.5],
@@ -42,6 +59,14 @@ export const balticWaters: Waters = {
         [60.05, 24.96],
         [60.105, 24.975],
         [60.155, 24.96],
+      ],
+    },
+    {
+      // The coast data runs the point out past its tip; ships come up to it from the south.
+      name: 'Porkkala from the Gulf of Finland',
+      points: [
+        [59.93, 24.47],
+        [59.975, 24.468],
       ],
     },
     {
@@ -160,6 +185,19 @@ export const balticWaters: Waters = {
         [54.15, 12.1],
         [54.12, 12.12],
         [54.095, 12.14],
+      ],
+    },
+    {
+      // Past Kronstadt by the ship gate of the flood barrier, then the dredged canal across Neva Bay.
+      name: 'Saint Petersburg sea canal',
+      points: [
+        [60.0, 29.4],
+        [59.985, 29.6],
+        [59.975, 29.72],
+        [59.945, 29.9],
+        [59.915, 30.08],
+        [59.9, 30.18],
+        [59.905, 30.22],
       ],
     },
     {
@@ -338,6 +376,78 @@ export const balticWaters: Waters = {
         [64.82, 25.1],
         [64.85, 24.6],
         [64.95, 24.4],
+      ],
+    },
+    {
+      name: 'Great Belt West Channel under the West Bridge, with Sprogø',
+      source: `${CHART}: the span between Knudshoved and Sprogø (about 18 m clearance), which seagoing ships leave for the East Channel under the East Bridge; ±1 nm`,
+      ring: [
+        [55.305, 10.82],
+        [55.34, 10.95],
+        [55.34, 10.99],
+        [55.315, 10.995],
+        [55.29, 10.93],
+        [55.275, 10.82],
+      ],
+    },
+    {
+      name: 'Flats of southern Aarhus Bay round Tunø',
+      source: `${CHART}: the flats and banks round Tunø and Tunø Knob off the Jutland shore from Norsminde to Gyllingnæs; ships pass between Tunø and Samsø or south of Samsø; the water by Endelave and the mouth of Horsens Fjord left open; ±2 nm`,
+      ring: [
+        [56.03, 10.2],
+        [56.03, 10.33],
+        [55.97, 10.48],
+        [55.9, 10.47],
+        [55.86, 10.32],
+        [55.88, 10.2],
+        [55.92, 10.1],
+      ],
+    },
+    {
+      name: 'Neva Bay east of Kronstadt',
+      source: `${CHART}: the shallow bay (mostly 2–5 m) inside the Kronstadt flood barrier, crossed only by the dredged sea canal; ±2 nm`,
+      ring: [
+        [59.99, 29.66],
+        [60.05, 29.7],
+        [60.1, 29.95],
+        [60.0, 30.22],
+        [59.88, 30.2],
+        [59.85, 30.0],
+        [59.9, 29.75],
+        [59.95, 29.66],
+      ],
+    },
+    {
+      name: 'Hoburgs bank',
+      source: `${CHART}: the bank south of Gotland's southern point, an area that ships are asked to avoid; outline rough, ±5 nm`,
+      ring: [
+        [56.62, 18.1],
+        [56.55, 18.42],
+        [56.35, 18.45],
+        [56.27, 18.2],
+        [56.4, 17.95],
+      ],
+    },
+    {
+      name: 'Norra Midsjöbanken',
+      source: `${CHART}: the northern of the two Midsjö banks between Öland and Gotland, an area that ships are asked to avoid; outline rough, ±5 nm`,
+      ring: [
+        [56.3, 17.2],
+        [56.27, 17.5],
+        [56.1, 17.55],
+        [56.03, 17.3],
+        [56.15, 17.1],
+      ],
+    },
+    {
+      name: 'Södra Midsjöbanken',
+      source: `${CHART}: the southern Midsjö bank, east of Öland's southern point (least depth about 12 m, not verified); outline rough, ±5 nm`,
+      ring: [
+        [55.88, 16.95],
+        [55.85, 17.45],
+        [55.68, 17.5],
+        [55.6, 17.1],
+        [55.7, 16.85],
       ],
     },
     {
