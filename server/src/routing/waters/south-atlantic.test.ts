@@ -1,0 +1,65 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutingEngine } from '../contract.js';
+import { sphericalNm, walkGreatCircle, type LatLon } from '../geo.js';
+import { OPEN, port, testEngine } from '../test-engine.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+/** [south, west, north, east], chosen well inside the water a route must not cross. */
+type Box = readonly [number, number, number, number];
+
+const CALLAO = port('Callao', -12.05, -77.15);
+const PISCO = port('Pisco', -13.72, -76.24);
+const SALAVERRY = port('Salaverry', -8.24, -78.97);
+const SALVADOR = port('Salvador', -12.97, -38.52);
+const RIO = port('Rio de Janeiro', -22.9, -43.17);
+const CARAVELAS = port('Caravelas', -17.73, -39.26);
+
+function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
+  return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
+}
+
+function enters(route: LatLon[], [s, w, n, e]: Box): boolean {
+  return route
+    .slice(1)
+    .some(
+      (b, i) =>
+        !walkGreatCircle(
+          route[i],
+          b,
+          0.5,
+          (lat, lon) => !(lat > s && lat < n && lon > w && lon < e),
+        ),
+    );
+}
+
+describe('South Atlantic and South American waters', () => {
+  it.each([
+    // El Boqueron and Isla El Fronton: the southbound route goes round Isla San Lorenzo.
+    ['Callao → Pisco', CALLAO, PISCO, [-12.11, -77.2, -12.075, -77.18] as Box],
+    ['Pisco → Callao', PISCO, CALLAO, [-12.11, -77.2, -12.075, -77.18] as Box],
+    // Parcel das Paredes and the channel inside the Abrolhos islands.
+    ['Salvador → Rio de Janeiro', SALVADOR, RIO, [-18.0, -39.1, -17.6, -38.75] as Box],
+    ['Rio de Janeiro → Salvador', RIO, SALVADOR, [-18.0, -39.1, -17.6, -38.75] as Box],
+  ])('%s keeps out of the shallow water', (_, from, to, box) => {
+    expect(enters(waypoints(from, to), box)).toBe(false);
+  });
+
+  it('leaves Callao southward round the west of Isla San Lorenzo', () => {
+    const route = waypoints(CALLAO, PISCO);
+    expect(Math.min(...route.map((p) => p.lon))).toBeLessThan(-77.25);
+  });
+
+  it.each([
+    ['Callao → Salaverry, north out of Callao Bay', CALLAO, SALAVERRY],
+    ['Caravelas, behind the Abrolhos reefs', CARAVELAS, RIO],
+  ])('%s still routes, not far beyond the great circle', (_, from, to) => {
+    const nm = engine.route([from, to], OPEN).totalDistance;
+    const direct = sphericalNm(from.lat, from.lon, to.lat, to.lon);
+    expect(nm).toBeGreaterThan(direct);
+    expect(nm).toBeLessThan(direct * 1.3);
+  });
+});
