@@ -17,6 +17,12 @@ const SALAVERRY = port('Salaverry', -8.24, -78.97);
 const SALVADOR = port('Salvador', -12.97, -38.52);
 const RIO = port('Rio de Janeiro', -22.9, -43.17);
 const CARAVELAS = port('Caravelas', -17.73, -39.26);
+const PUERTO_MONTT = port('Puerto Montt', -41.48, -72.95);
+const VALPARAISO = port('Valparaiso', -33.03, -71.63);
+const CONAKRY = port('Conakry', 9.51, -13.73);
+const DAKAR = port('Dakar', 14.68, -17.43);
+const BISSAU = port('Bissau', 11.85, -15.63);
+const MONROVIA = port('Monrovia', 6.33, -10.82);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
@@ -36,6 +42,17 @@ function enters(route: LatLon[], [s, w, n, e]: Box): boolean {
     );
 }
 
+function nearestNm(route: LatLon[], p: LatLon): number {
+  let best = Infinity;
+  for (let k = 0; k + 1 < route.length; k++) {
+    walkGreatCircle(route[k], route[k + 1], 0.5, (lat, lon) => {
+      best = Math.min(best, sphericalNm(lat, lon, p.lat, p.lon));
+      return true;
+    });
+  }
+  return best;
+}
+
 describe('South Atlantic and South American waters', () => {
   it.each([
     // El Boqueron and Isla El Fronton: the southbound route goes round Isla San Lorenzo.
@@ -44,6 +61,11 @@ describe('South Atlantic and South American waters', () => {
     // Parcel das Paredes and the channel inside the Abrolhos islands.
     ['Salvador → Rio de Janeiro', SALVADOR, RIO, [-18.0, -39.1, -17.6, -38.75] as Box],
     ['Rio de Janeiro → Salvador', RIO, SALVADOR, [-18.0, -39.1, -17.6, -38.75] as Box],
+    // Between the Bijagos islands and over the banks off Bubaque and Orango.
+    ['Conakry → Dakar', CONAKRY, DAKAR, [10.9, -16.2, 11.5, -15.6] as Box],
+    ['Dakar → Conakry', DAKAR, CONAKRY, [10.9, -16.2, 11.5, -15.6] as Box],
+    // The Shoals of St Ann, west of Sherbro Island.
+    ['Conakry → Monrovia', CONAKRY, MONROVIA, [7.42, -13.15, 7.56, -12.95] as Box],
   ])('%s keeps out of the shallow water', (_, from, to, box) => {
     expect(enters(waypoints(from, to), box)).toBe(false);
   });
@@ -53,7 +75,14 @@ describe('South Atlantic and South American waters', () => {
     expect(Math.min(...route.map((p) => p.lon))).toBeLessThan(-77.25);
   });
 
+  it('leaves Puerto Montt for the north by the Canal de Chacao, not round Chiloe', () => {
+    const route = waypoints(PUERTO_MONTT, VALPARAISO);
+    expect(nearestNm(route, { lat: -41.8, lon: -73.62 })).toBeLessThan(1);
+    expect(Math.min(...route.map((p) => p.lat))).toBeGreaterThan(-42);
+  });
+
   it.each([
+    ['Bissau, up the Geba north of the Bijagos', BISSAU, DAKAR],
     ['Callao → Salaverry, north out of Callao Bay', CALLAO, SALAVERRY],
     ['Caravelas, behind the Abrolhos reefs', CARAVELAS, RIO],
   ])('%s still routes, not far beyond the great circle', (_, from, to) => {

@@ -7,7 +7,19 @@ const CHART_KNOWLEDGE = 'Outline from general chart knowledge';
  * and shallow passages that the 1:10m coast leaves open.
  */
 export const southAtlanticWaters: Waters = {
-  channels: [],
+  channels: [
+    {
+      // The short way out of the Golfo de Ancud, north of Chiloe, past Roca Remolinos.
+      name: 'Canal de Chacao',
+      points: [
+        [-41.77, -73.98],
+        [-41.79, -73.8],
+        [-41.8, -73.62],
+        [-41.805, -73.52],
+        [-41.81, -73.4],
+      ],
+    },
+  ],
   shoals: [
     {
       name: 'El Boqueron, between La Punta and Isla San Lorenzo',
@@ -33,6 +45,34 @@ export const southAtlanticWaters: Waters = {
         [-18.2, -38.7],
         [-18.1, -39.2],
         [-18.1, -39.55],
+      ],
+    },
+    {
+      name: 'Bijagos archipelago and its banks',
+      source: `${CHART_KNOWLEDGE}: the islands, the drying banks between them and the outer shoals to about the 20 m line, from the south side of the Geba entrance to the mainland at Cacine; ±8 nm`,
+      ring: [
+        [11.62, -15.45],
+        [11.62, -16.0],
+        [11.65, -16.45],
+        [11.45, -16.75],
+        [11.1, -16.6],
+        [10.8, -16.2],
+        [10.7, -15.7],
+        [10.85, -15.25],
+        [11.0, -15.05],
+        [11.3, -15.3],
+      ],
+    },
+    {
+      name: 'Shoals of St Ann',
+      source: `${CHART_KNOWLEDGE}: the shoals stretching west-south-west from Cape St Ann, Sherbro Island, some 25 nm; ±5 nm`,
+      ring: [
+        [7.62, -12.9],
+        [7.58, -13.12],
+        [7.48, -13.35],
+        [7.4, -13.35],
+        [7.36, -13.12],
+        [7.45, -12.8],
       ],
     },
   ],
