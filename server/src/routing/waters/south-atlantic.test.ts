@@ -23,6 +23,8 @@ const CONAKRY = port('Conakry', 9.51, -13.73);
 const DAKAR = port('Dakar', 14.68, -17.43);
 const BISSAU = port('Bissau', 11.85, -15.63);
 const MONROVIA = port('Monrovia', 6.33, -10.82);
+const SIMONS_BAY = port("Simon's Bay", -34.19, 18.44);
+const CAPE_TOWN = port('Cape Town', -33.9, 18.43);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
@@ -66,6 +68,8 @@ describe('South Atlantic and South American waters', () => {
     ['Dakar → Conakry', DAKAR, CONAKRY, [10.9, -16.2, 11.5, -15.6] as Box],
     // The Shoals of St Ann, west of Sherbro Island.
     ['Conakry → Monrovia', CONAKRY, MONROVIA, [7.42, -13.15, 7.56, -12.95] as Box],
+    // Cape Point and the rocks off it.
+    ["Simon's Bay → Cape Town", SIMONS_BAY, CAPE_TOWN, [-34.375, 18.46, -34.35, 18.5] as Box],
   ])('%s keeps out of the shallow water', (_, from, to, box) => {
     expect(enters(waypoints(from, to), box)).toBe(false);
   });

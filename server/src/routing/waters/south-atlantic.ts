@@ -75,5 +75,17 @@ export const southAtlanticWaters: Waters = {
         [7.45, -12.8],
       ],
     },
+    {
+      name: 'Cape Point, Anvil and Bellows rocks',
+      source: `${CHART_KNOWLEDGE}: the tip of the Cape Peninsula, which the 1:10m coast ends a mile short of, and the rocks off it that ships round well clear; ±0.5 nm`,
+      ring: [
+        [-34.335, 18.5],
+        [-34.355, 18.51],
+        [-34.38, 18.5],
+        [-34.385, 18.48],
+        [-34.37, 18.455],
+        [-34.345, 18.44],
+      ],
+    },
   ],
 };
