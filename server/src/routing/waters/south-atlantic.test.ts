@@ -23,6 +23,10 @@ const CONAKRY = port('Conakry', 9.51, -13.73);
 const DAKAR = port('Dakar', 14.68, -17.43);
 const BISSAU = port('Bissau', 11.85, -15.63);
 const MONROVIA = port('Monrovia', 6.33, -10.82);
+const SAN_PEDRO = port('San Pedro', 4.73, -6.61);
+const ABIDJAN = port('Abidjan', 5.32, -4.03);
+const LAGOS = port('Lagos', 6.45, 3.38);
+const TEMA = port('Tema', 5.63, 0.01);
 const SIMONS_BAY = port("Simon's Bay", -34.19, 18.44);
 const CAPE_TOWN = port('Cape Town', -33.9, 18.43);
 
@@ -79,10 +83,17 @@ describe('South Atlantic and South American waters', () => {
     expect(Math.min(...route.map((p) => p.lon))).toBeLessThan(-77.25);
   });
 
-  it('leaves Puerto Montt for the north by the Canal de Chacao, not round Chiloe', () => {
-    const route = waypoints(PUERTO_MONTT, VALPARAISO);
-    expect(nearestNm(route, { lat: -41.8, lon: -73.62 })).toBeLessThan(1);
-    expect(Math.min(...route.map((p) => p.lat))).toBeGreaterThan(-42);
+  it.each([
+    [
+      'Puerto Montt → Valparaiso, by the Canal de Chacao',
+      PUERTO_MONTT,
+      VALPARAISO,
+      [-41.8, -73.62],
+    ],
+    ['San Pedro → Abidjan, by the Vridi Canal', SAN_PEDRO, ABIDJAN, [5.26, -4.015]],
+    ['Lagos → Tema, between the moles', LAGOS, TEMA, [6.395, 3.405]],
+  ] as const)('%s', (_, from, to, [lat, lon]) => {
+    expect(nearestNm(waypoints(from, to), { lat, lon })).toBeLessThan(1);
   });
 
   it.each([

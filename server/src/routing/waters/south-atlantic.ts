@@ -19,6 +19,27 @@ export const southAtlanticWaters: Waters = {
         [-41.81, -73.4],
       ],
     },
+    {
+      // The only way into the Ebrie lagoon: cut through the barrier beach at Vridi.
+      name: 'Vridi Canal to Abidjan',
+      points: [
+        [5.19, -4.0],
+        [5.215, -4.005],
+        [5.26, -4.015],
+        [5.29, -4.02],
+        [5.315, -4.03],
+      ],
+    },
+    {
+      name: 'Lagos harbour entrance and Commodore Channel',
+      points: [
+        [6.36, 3.405],
+        [6.395, 3.405],
+        [6.42, 3.4],
+        [6.44, 3.39],
+        [6.45, 3.383],
+      ],
+    },
   ],
   shoals: [
     {
