@@ -9,6 +9,7 @@ import { northSeaWaters } from './north-sea.js';
 import { oceaniaWaters } from './oceania.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
 import { southAsiaWaters } from './south-asia.js';
+import { southAtlanticWaters } from './south-atlantic.js';
 
 /**
  * Water a seagoing ship does not cross although the coast data shows it open: banks, reefs and
@@ -38,6 +39,7 @@ const REGIONS: readonly Waters[] = [
   oceaniaWaters,
   pacificNorthwestWaters,
   southAsiaWaters,
+  southAtlanticWaters,
 ];
 
 export const REGIONAL_CHANNELS: readonly Channel[] = REGIONS.flatMap((r) => r.channels);
