@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutingEngine } from '../contract.js';
 import { sphericalNm, walkGreatCircle, type LatLon } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
+import { closestApproachNm } from './route-geometry.js';
 import { caribbeanWaters } from './caribbean.js';
 
 let engine: RoutingEngine;
@@ -64,17 +65,6 @@ function overShoal(route: LatLon[], ring: readonly (readonly [number, number])[]
   return hits;
 }
 
-const closestNm = (route: LatLon[], p: LatLon): number => {
-  let best = Infinity;
-  for (let k = 0; k + 1 < route.length; k++) {
-    walkGreatCircle(route[k], route[k + 1], 0.5, (lat, lon) => {
-      best = Math.min(best, sphericalNm(lat, lon, p.lat, p.lon));
-      return true;
-    });
-  }
-  return best;
-};
-
 describe('Caribbean and Gulf waters', () => {
   it.each([
     ['Great Bahama Bank west', PORTS.nassau, PORTS.miami],
@@ -95,7 +85,7 @@ describe('Caribbean and Gulf waters', () => {
     ['Kingston → Barranquilla', PORTS.kingston, PORTS.barranquilla, { lat: 11.105, lon: -74.85 }],
     ['Georgetown → Bridgetown', PORTS.georgetown, PORTS.bridgetown, { lat: 6.95, lon: -58.22 }],
   ])('%s takes the fairway through the reef or up the river', (_, from, to, mark) => {
-    expect(closestNm(waypoints(from, to), mark)).toBeLessThan(1);
+    expect(closestApproachNm(waypoints(from, to), mark)).toBeLessThan(1);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutingEngine } from '../contract.js';
-import { sphericalNm, walkGreatCircle, type LatLon } from '../geo.js';
+import { sphericalNm, type LatLon } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
+import { type Box, entersBox } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -9,7 +10,6 @@ beforeAll(async () => {
 }, 120_000);
 
 /** [south, west, north, east], chosen well inside the water a route must not cross. */
-type Box = readonly [number, number, number, number];
 
 const TORRES = port('Torres Strait', -10.55, 142.13);
 const CAIRNS = port('Cairns', -16.85, 145.82);
@@ -28,20 +28,6 @@ const WEST_OF_ABROLHOS = port('west of the Abrolhos', -28.75, 113.0);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
-}
-
-function enters(route: LatLon[], [s, w, n, e]: Box): boolean {
-  return route
-    .slice(1)
-    .some(
-      (b, i) =>
-        !walkGreatCircle(
-          route[i],
-          b,
-          0.5,
-          (lat, lon) => !(lat > s && lat < n && lon > w && lon < e),
-        ),
-    );
 }
 
 const nearest = (route: LatLon[], [lat, lon]: readonly [number, number]): number =>
@@ -120,7 +106,7 @@ describe('Australasian and Philippine waters', () => {
     },
   ])('$what', ({ from, to, avoid, via }) => {
     const route = waypoints(from, to);
-    expect(enters(route, avoid)).toBe(false);
+    expect(entersBox(route, avoid)).toBe(false);
     for (const point of via) expect(nearest(route, point)).toBeLessThan(2);
   });
 
@@ -133,7 +119,7 @@ describe('Australasian and Philippine waters', () => {
     expect(route.totalDistance).toBeLessThan(gc * 1.25);
     const waypoints = route.sections[0].waypoints;
     // Round Breaksea Spit, then inside the reef all the way north of the Capricorn Channel.
-    expect(enters(waypoints, [-24.6, 153.25, -24.45, 153.33] as Box)).toBe(false);
-    expect(enters(waypoints, [-20.5, 150.5, -17, 153] as Box)).toBe(false);
+    expect(entersBox(waypoints, [-24.6, 153.25, -24.45, 153.33] as Box)).toBe(false);
+    expect(entersBox(waypoints, [-20.5, 150.5, -17, 153] as Box)).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutingEngine } from '../contract.js';
-import { sphericalNm, walkGreatCircle, type LatLon } from '../geo.js';
+import { sphericalNm, type LatLon } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
+import { type Box, closestApproachNm, entersBox } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -9,7 +10,6 @@ beforeAll(async () => {
 }, 120_000);
 
 /** [south, west, north, east], chosen well inside the water a route must not cross. */
-type Box = readonly [number, number, number, number];
 
 const CALLAO = port('Callao', -12.05, -77.15);
 const PISCO = port('Pisco', -13.72, -76.24);
@@ -34,31 +34,6 @@ function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
 }
 
-function enters(route: LatLon[], [s, w, n, e]: Box): boolean {
-  return route
-    .slice(1)
-    .some(
-      (b, i) =>
-        !walkGreatCircle(
-          route[i],
-          b,
-          0.5,
-          (lat, lon) => !(lat > s && lat < n && lon > w && lon < e),
-        ),
-    );
-}
-
-function nearestNm(route: LatLon[], p: LatLon): number {
-  let best = Infinity;
-  for (let k = 0; k + 1 < route.length; k++) {
-    walkGreatCircle(route[k], route[k + 1], 0.5, (lat, lon) => {
-      best = Math.min(best, sphericalNm(lat, lon, p.lat, p.lon));
-      return true;
-    });
-  }
-  return best;
-}
-
 describe('South Atlantic and South American waters', () => {
   it.each([
     // El Boqueron and Isla El Fronton: the southbound route goes round Isla San Lorenzo.
@@ -75,7 +50,7 @@ describe('South Atlantic and South American waters', () => {
     // Cape Point and the rocks off it.
     ["Simon's Bay → Cape Town", SIMONS_BAY, CAPE_TOWN, [-34.375, 18.46, -34.35, 18.5] as Box],
   ])('%s keeps out of the shallow water', (_, from, to, box) => {
-    expect(enters(waypoints(from, to), box)).toBe(false);
+    expect(entersBox(waypoints(from, to), box)).toBe(false);
   });
 
   it('leaves Callao southward round the west of Isla San Lorenzo', () => {
@@ -93,7 +68,7 @@ describe('South Atlantic and South American waters', () => {
     ['San Pedro → Abidjan, by the Vridi Canal', SAN_PEDRO, ABIDJAN, [5.26, -4.015]],
     ['Lagos → Tema, between the moles', LAGOS, TEMA, [6.395, 3.405]],
   ] as const)('%s', (_, from, to, [lat, lon]) => {
-    expect(nearestNm(waypoints(from, to), { lat, lon })).toBeLessThan(1);
+    expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(1);
   });
 
   it.each([

@@ -1,0 +1,31 @@
+import { sphericalNm, walkGreatCircle, type LatLon } from '../geo.js';
+
+/** A latitude/longitude box: south, west, north, east. */
+export type Box = readonly [number, number, number, number];
+
+/** Whether the route, stretch by stretch along its great circles, runs into the box. */
+export function entersBox(route: readonly LatLon[], [s, w, n, e]: Box): boolean {
+  return route
+    .slice(1)
+    .some(
+      (b, i) =>
+        !walkGreatCircle(
+          route[i],
+          b,
+          0.5,
+          (lat, lon) => !(lat > s && lat < n && lon > w && lon < e),
+        ),
+    );
+}
+
+/** How close the route, along its great circles, comes to a point (nautical miles). */
+export function closestApproachNm(route: readonly LatLon[], p: LatLon): number {
+  let best = Infinity;
+  for (let k = 0; k + 1 < route.length; k++) {
+    walkGreatCircle(route[k], route[k + 1], 0.5, (lat, lon) => {
+      best = Math.min(best, sphericalNm(lat, lon, p.lat, p.lon));
+      return true;
+    });
+  }
+  return best;
+}
