@@ -187,6 +187,39 @@ export const northSeaWaters: Waters = {
         [53.483, -2.233],
       ],
     },
+    {
+      // Out of the outer harbour by its entrance channel to the Scheur, so that calls at the
+      // port do not join the Wielingen inside the Vlakte van de Raan.
+      name: 'Zeebrugge entrance to the Scheur',
+      points: [
+        [51.385, 3.12],
+        [51.365, 3.165],
+        [51.35, 3.2],
+      ],
+    },
+    {
+      // The harbour mouth opens north-west onto the Kleine Rede inside the Stroombank.
+      name: 'Oostende harbour entrance',
+      points: [
+        [51.27, 2.88],
+        [51.248, 2.905],
+        [51.233, 2.917],
+      ],
+    },
+    {
+      // From the North Well off the mouth of the Wash by Lynn Well and the Bulldog and Lynn
+      // channels into the Great Ouse.
+      name: "Wash approach to King's Lynn",
+      points: [
+        [53.05, 0.5],
+        [52.98, 0.42],
+        [52.93, 0.37],
+        [52.87, 0.355],
+        [52.82, 0.365],
+        [52.785, 0.38],
+        [52.758, 0.391],
+      ],
+    },
   ],
   shoals: [
     {
@@ -512,6 +545,72 @@ export const northSeaWaters: Waters = {
         [53.33, -3.3],
         [53.37, -3.4],
         [53.45, -3.4],
+      ],
+    },
+    {
+      name: 'The Wash sands',
+      source:
+        'Outline from general chart knowledge: the drying and shallow sands filling the Wash between Gibraltar Point and Hunstanton, Long Sand and the Knocks to the Ouse and Welland outfalls, crossed only by the dredged and buoyed channels; ±2 nm',
+      ring: [
+        [53.1, 0.36],
+        [53.04, 0.43],
+        [52.97, 0.52],
+        [52.93, 0.5],
+        [52.85, 0.43],
+        [52.79, 0.3],
+        [52.82, 0.05],
+        [52.93, 0.02],
+        [53.02, 0.18],
+      ],
+    },
+    {
+      name: 'North Norfolk banks (Burnham Flats, Docking Shoal, Race Bank)',
+      source:
+        'Outline from general chart knowledge: the banks 5–20 nm off the north Norfolk coast between the Wash and Blakeney, crests well under 10 m; ±3 nm',
+      ring: [
+        [53.03, 0.58],
+        [53.14, 0.56],
+        [53.33, 0.74],
+        [53.34, 0.95],
+        [53.22, 0.97],
+        [53.06, 0.86],
+      ],
+    },
+    {
+      name: 'Inner Dowsing',
+      source:
+        'Outline from general chart knowledge: the narrow bank 8–12 nm off Skegness, running north–south; ±2 nm',
+      ring: [
+        [53.2, 0.44],
+        [53.42, 0.52],
+        [53.41, 0.58],
+        [53.19, 0.5],
+      ],
+    },
+    {
+      name: 'Haisborough Sand',
+      source:
+        'Outline from general chart knowledge: the narrow sand 6–9 nm off Happisburgh between its north and south buoys, running NW–SE; ±1 nm',
+      ring: [
+        [53.01, 1.52],
+        [52.99, 1.58],
+        [52.84, 1.82],
+        [52.835, 1.78],
+        [52.98, 1.52],
+      ],
+    },
+    {
+      name: 'Flemish Banks (Oostdyck, Buiten Ratel, Kwinte, Middelkerke)',
+      source:
+        'Outline from general chart knowledge: the SW–NE banks between the inshore channels off De Panne, Nieuwpoort and Oostende and the West Hinder deep water, crests 3–8 m; ±2 nm',
+      ring: [
+        [51.16, 2.42],
+        [51.24, 2.4],
+        [51.33, 2.52],
+        [51.36, 2.72],
+        [51.33, 2.82],
+        [51.26, 2.8],
+        [51.2, 2.62],
       ],
     },
   ],
