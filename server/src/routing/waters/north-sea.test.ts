@@ -48,6 +48,8 @@ const P = {
   antwerp: port('Antwerp', 51.233, 4.4),
   oostende: port('Oostende', 51.233, 2.917),
   zeebrugge: port('Zeebrugge', 51.35, 3.2),
+  waterford: port('Waterford', 52.264, -7.117),
+  dublin: port('Dublin', 53.346, -6.217),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
@@ -141,6 +143,11 @@ describe('North Sea and Atlantic coast shoals', () => {
       P.hull,
     ],
     ['London → Hull (Norfolk)', 'Haisborough Sand', P.london, P.hull],
+    ['London → Rotterdam', 'Long Sand, Knock John and Kentish Knock', P.london, P.rotterdam],
+    ['London → Zeebrugge', 'Kentish Flats and Margate Sand', P.london, P.zeebrugge],
+    ['Waterford → Dublin', 'Saltee Islands and the Coningbeg rocks', P.waterford, P.dublin],
+    ['Waterford → Dublin (Tuskar)', 'Tuskar Rock', P.waterford, P.dublin],
+    ['La Pallice → Bilbao', 'Plateau de Chassiron and the Antioche rocks', P.laPallice, P.bilbao],
     [
       'Dover → Antwerp',
       'Flemish Banks (Oostdyck, Buiten Ratel, Kwinte, Middelkerke)',
@@ -175,6 +182,8 @@ describe('North Sea and Atlantic coast fairways', () => {
     ['Heysham → Belfast by the Lune Deep', P.heysham, P.belfast, [53.97, -3.1], 1],
     ['Bergen → Narvik up the Vestfjord', P.bergen, P.narvik, [68.38, 16.5], 1],
     ["King's Lynn → Rotterdam by the Bulldog channel", P.kingsLynn, P.rotterdam, [52.93, 0.37], 1],
+    ['Waterford → Dublin inside Tuskar Rock', P.waterford, P.dublin, [52.2, -6.27], 1],
+    ['Waterford → Dublin down the Suir', P.waterford, P.dublin, [52.268, -6.99], 1],
     ['Oostende → London by the harbour entrance', P.oostende, P.london, [51.27, 2.88], 1],
     ['Zeebrugge → London out to the Scheur', P.zeebrugge, P.london, [51.365, 3.165], 1],
     [
@@ -228,6 +237,8 @@ describe('North Sea and Atlantic coast routes', () => {
       [P.kingsLynn, P.rotterdam],
       [P.oostende, P.london],
       [P.dover, P.antwerp],
+      [P.waterford, P.dublin],
+      [P.london, P.rotterdam],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

@@ -198,6 +198,65 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
+      // The deep-water way out of the Thames to the north and east: from Sea Reach by the Oaze
+      // and the Knob Channel up the Black Deep, between Sunk Sand and Long Sand, to the Sunk.
+      name: 'Thames: Knob Channel and Black Deep to the Sunk',
+      points: [
+        [51.86, 1.8],
+        [51.83, 1.7],
+        [51.78, 1.58],
+        [51.72, 1.48],
+        [51.66, 1.37],
+        [51.6, 1.26],
+        [51.555, 1.17],
+        [51.525, 1.1],
+        [51.5, 1.03],
+        [51.49, 0.95],
+      ],
+    },
+    {
+      // The way south and east: from the Oaze through Princes Channel, between the Tongue and
+      // Margate Sand, to the sea off North Foreland.
+      name: 'Thames: Princes Channel',
+      points: [
+        [51.455, 1.52],
+        [51.472, 1.44],
+        [51.487, 1.35],
+        [51.488, 1.25],
+        [51.492, 1.15],
+        [51.5, 1.03],
+      ],
+    },
+    {
+      // Up Waterford Harbour past Duncannon and Passage East, then west up the Suir from
+      // Cheekpoint to the city quays.
+      name: 'Waterford Harbour and the Suir to Waterford',
+      points: [
+        [52.12, -6.925],
+        [52.18, -6.94],
+        [52.22, -6.935],
+        [52.245, -6.965],
+        [52.268, -6.99],
+        [52.27, -7.03],
+        [52.262, -7.075],
+        [52.264, -7.117],
+      ],
+    },
+    {
+      // The inshore passage of the south-east corner of Ireland: from Hook Head south of the
+      // Coningbeg rocks, past Carnsore Point and between it and Tuskar Rock.
+      name: 'Hook Head to Tuskar inshore passage',
+      points: [
+        [52.12, -6.925],
+        [52.06, -6.78],
+        [52.02, -6.64],
+        [52.07, -6.47],
+        [52.14, -6.33],
+        [52.2, -6.27],
+        [52.26, -6.28],
+      ],
+    },
+    {
       // The harbour mouth opens north-west onto the Kleine Rede inside the Stroombank.
       name: 'Oostende harbour entrance',
       points: [
@@ -545,6 +604,89 @@ export const northSeaWaters: Waters = {
         [53.33, -3.3],
         [53.37, -3.4],
         [53.45, -3.4],
+      ],
+    },
+    {
+      name: 'Long Sand, Knock John and Kentish Knock',
+      source:
+        'Outline from general chart knowledge: the outer Thames Estuary sands south-east of the Black Deep and north of Princes Channel, from Knock John to Long Sand Head and the Kentish Knock; ±2 nm',
+      ring: [
+        [51.55, 1.2],
+        [51.63, 1.35],
+        [51.7, 1.47],
+        [51.77, 1.61],
+        [51.74, 1.72],
+        [51.66, 1.74],
+        [51.58, 1.6],
+        [51.52, 1.42],
+        [51.51, 1.28],
+      ],
+    },
+    {
+      name: 'Sunk Sand and the Barrow sands',
+      source:
+        'Outline from general chart knowledge: the narrow sands between the Barrow Deep and the Black Deep, from the Knob to Sunk Head; ±2 nm',
+      ring: [
+        [51.6, 1.2],
+        [51.66, 1.24],
+        [51.74, 1.38],
+        [51.83, 1.55],
+        [51.81, 1.58],
+        [51.735, 1.45],
+        [51.675, 1.34],
+        [51.615, 1.24],
+      ],
+    },
+    {
+      name: 'Kentish Flats and Margate Sand',
+      source:
+        'Outline from general chart knowledge: the flats off Whitstable and Herne Bay and Margate Sand, south of the Oaze and Princes Channel to North Foreland; ±1.5 nm',
+      ring: [
+        [51.465, 0.98],
+        [51.475, 1.15],
+        [51.47, 1.3],
+        [51.45, 1.42],
+        [51.41, 1.44],
+        [51.39, 1.3],
+        [51.38, 1.1],
+        [51.4, 0.98],
+      ],
+    },
+    {
+      name: 'Plateau de Chassiron and the Antioche rocks',
+      source:
+        "Outline from general chart knowledge: the rocky plateau running out 2 nm west and north-west of Pointe de Chassiron, the north point of Île d'Oléron, with the Rocher d'Antioche; ±1 nm",
+      ring: [
+        [46.085, -1.385],
+        [46.07, -1.46],
+        [46.045, -1.49],
+        [46.025, -1.45],
+        [46.04, -1.41],
+        [46.06, -1.39],
+      ],
+    },
+    {
+      name: 'Saltee Islands and the Coningbeg rocks',
+      source:
+        'Outline from general chart knowledge: the Great and Little Saltee and the rocks running 3 nm south to the Coningbeg, with Saltee Sound inside them, which only small craft use; ±1 nm',
+      ring: [
+        [52.145, -6.6],
+        [52.12, -6.58],
+        [52.04, -6.62],
+        [52.035, -6.67],
+        [52.1, -6.65],
+        [52.14, -6.66],
+      ],
+    },
+    {
+      name: 'Tuskar Rock',
+      source:
+        'Outline from general chart knowledge: the rock and its surrounding ledges 6 nm east of Greenore Point; ±0.5 nm',
+      ring: [
+        [52.215, -6.2],
+        [52.2, -6.19],
+        [52.19, -6.205],
+        [52.205, -6.22],
       ],
     },
     {
