@@ -50,6 +50,8 @@ const P = {
   zeebrugge: port('Zeebrugge', 51.35, 3.2),
   waterford: port('Waterford', 52.264, -7.117),
   dublin: port('Dublin', 53.346, -6.217),
+  montrose: port('Montrose', 56.704, -2.428),
+  dundee: port('Dundee', 56.4625, -2.944),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
@@ -147,6 +149,8 @@ describe('North Sea and Atlantic coast shoals', () => {
     ['London → Zeebrugge', 'Kentish Flats and Margate Sand', P.london, P.zeebrugge],
     ['Waterford → Dublin', 'Saltee Islands and the Coningbeg rocks', P.waterford, P.dublin],
     ['Waterford → Dublin (Tuskar)', 'Tuskar Rock', P.waterford, P.dublin],
+    ['Montrose → Dundee', 'Gaa Sands and Barry Sands', P.montrose, P.dundee],
+    ['Leith → Dundee', 'Abertay Sands', port('Leith', 55.97, -3.17), P.dundee],
     ['La Pallice → Bilbao', 'Plateau de Chassiron and the Antioche rocks', P.laPallice, P.bilbao],
     [
       'Dover → Antwerp',
@@ -182,6 +186,7 @@ describe('North Sea and Atlantic coast fairways', () => {
     ['Heysham → Belfast by the Lune Deep', P.heysham, P.belfast, [53.97, -3.1], 1],
     ['Bergen → Narvik up the Vestfjord', P.bergen, P.narvik, [68.38, 16.5], 1],
     ["King's Lynn → Rotterdam by the Bulldog channel", P.kingsLynn, P.rotterdam, [52.93, 0.37], 1],
+    ['Montrose → Dundee over the Tay bar', P.montrose, P.dundee, [56.458, -2.74], 1],
     ['Waterford → Dublin inside Tuskar Rock', P.waterford, P.dublin, [52.2, -6.27], 1],
     ['Waterford → Dublin down the Suir', P.waterford, P.dublin, [52.268, -6.99], 1],
     ['Oostende → London by the harbour entrance', P.oostende, P.london, [51.27, 2.88], 1],
@@ -239,6 +244,7 @@ describe('North Sea and Atlantic coast routes', () => {
       [P.dover, P.antwerp],
       [P.waterford, P.dublin],
       [P.london, P.rotterdam],
+      [P.montrose, P.dundee],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

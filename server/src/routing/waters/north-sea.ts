@@ -215,16 +215,17 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
-      // The way south and east: from the Oaze through Princes Channel, between the Tongue and
-      // Margate Sand, to the sea off North Foreland.
-      name: 'Thames: Princes Channel',
+      // From the Tay fairway buoy between the Gaa and Abertay sands past Buddon Ness and
+      // Broughty Ferry to the Dundee docks.
+      name: 'Tay to Dundee',
       points: [
-        [51.455, 1.52],
-        [51.472, 1.44],
-        [51.487, 1.35],
-        [51.488, 1.25],
-        [51.492, 1.15],
-        [51.5, 1.03],
+        [56.47, -2.55],
+        [56.472, -2.61],
+        [56.462, -2.68],
+        [56.458, -2.74],
+        [56.46, -2.8],
+        [56.464, -2.87],
+        [56.4625, -2.944],
       ],
     },
     {
@@ -232,7 +233,8 @@ export const northSeaWaters: Waters = {
       // Cheekpoint to the city quays.
       name: 'Waterford Harbour and the Suir to Waterford',
       points: [
-        [52.12, -6.925],
+        [52.1, -6.96],
+        [52.145, -6.955],
         [52.18, -6.94],
         [52.22, -6.935],
         [52.245, -6.965],
@@ -247,7 +249,7 @@ export const northSeaWaters: Waters = {
       // Coningbeg rocks, past Carnsore Point and between it and Tuskar Rock.
       name: 'Hook Head to Tuskar inshore passage',
       points: [
-        [52.12, -6.925],
+        [52.1, -6.96],
         [52.06, -6.78],
         [52.02, -6.64],
         [52.07, -6.47],
@@ -663,6 +665,33 @@ export const northSeaWaters: Waters = {
         [46.025, -1.45],
         [46.04, -1.41],
         [46.06, -1.39],
+      ],
+    },
+    {
+      name: 'Gaa Sands and Barry Sands',
+      source:
+        'Outline from general chart knowledge: the sands running 3–4 nm east from Buddon Ness on the north side of the Tay entrance; ±1 nm',
+      ring: [
+        [56.469, -2.64],
+        [56.476, -2.615],
+        [56.49, -2.66],
+        [56.49, -2.72],
+        [56.472, -2.735],
+        [56.468, -2.69],
+      ],
+    },
+    {
+      name: 'Abertay Sands',
+      source:
+        'Outline from general chart knowledge: the drying sands running 4 nm east from Tentsmuir Point on the south side of the Tay entrance, with the shallows off Tentsmuir south of them; ±1.5 nm',
+      ring: [
+        [56.453, -2.64],
+        [56.453, -2.7],
+        [56.449, -2.77],
+        [56.45, -2.85],
+        [56.4, -2.85],
+        [56.41, -2.72],
+        [56.43, -2.63],
       ],
     },
     {
