@@ -47,7 +47,6 @@ const P = {
   kingsLynn: port("King's Lynn", 52.758, 0.391),
   antwerp: port('Antwerp', 51.233, 4.4),
   oostende: port('Oostende', 51.233, 2.917),
-  zeebrugge: port('Zeebrugge', 51.35, 3.2),
   waterford: port('Waterford', 52.264, -7.117),
   dublin: port('Dublin', 53.346, -6.217),
   montrose: port('Montrose', 56.704, -2.428),
@@ -145,8 +144,6 @@ describe('North Sea and Atlantic coast shoals', () => {
       P.hull,
     ],
     ['London → Hull (Norfolk)', 'Haisborough Sand', P.london, P.hull],
-    ['London → Rotterdam', 'Long Sand, Knock John and Kentish Knock', P.london, P.rotterdam],
-    ['London → Zeebrugge', 'Kentish Flats and Margate Sand', P.london, P.zeebrugge],
     ['Waterford → Dublin', 'Saltee Islands and the Coningbeg rocks', P.waterford, P.dublin],
     ['Waterford → Dublin (Tuskar)', 'Tuskar Rock', P.waterford, P.dublin],
     ['Montrose → Dundee', 'Gaa Sands and Barry Sands', P.montrose, P.dundee],
@@ -190,7 +187,6 @@ describe('North Sea and Atlantic coast fairways', () => {
     ['Waterford → Dublin inside Tuskar Rock', P.waterford, P.dublin, [52.2, -6.27], 1],
     ['Waterford → Dublin down the Suir', P.waterford, P.dublin, [52.268, -6.99], 1],
     ['Oostende → London by the harbour entrance', P.oostende, P.london, [51.27, 2.88], 1],
-    ['Zeebrugge → London out to the Scheur', P.zeebrugge, P.london, [51.365, 3.165], 1],
     [
       'La Pallice → Bordeaux by the Grande Passe de l’Ouest',
       P.laPallice,
@@ -243,7 +239,6 @@ describe('North Sea and Atlantic coast routes', () => {
       [P.oostende, P.london],
       [P.dover, P.antwerp],
       [P.waterford, P.dublin],
-      [P.london, P.rotterdam],
       [P.montrose, P.dundee],
     ];
     for (const [from, to] of legs) {

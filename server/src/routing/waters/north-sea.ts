@@ -188,33 +188,6 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
-      // Out of the outer harbour by its entrance channel to the Scheur, so that calls at the
-      // port do not join the Wielingen inside the Vlakte van de Raan.
-      name: 'Zeebrugge entrance to the Scheur',
-      points: [
-        [51.385, 3.12],
-        [51.365, 3.165],
-        [51.35, 3.2],
-      ],
-    },
-    {
-      // The deep-water way out of the Thames to the north and east: from Sea Reach by the Oaze
-      // and the Knob Channel up the Black Deep, between Sunk Sand and Long Sand, to the Sunk.
-      name: 'Thames: Knob Channel and Black Deep to the Sunk',
-      points: [
-        [51.86, 1.8],
-        [51.83, 1.7],
-        [51.78, 1.58],
-        [51.72, 1.48],
-        [51.66, 1.37],
-        [51.6, 1.26],
-        [51.555, 1.17],
-        [51.525, 1.1],
-        [51.5, 1.03],
-        [51.49, 0.95],
-      ],
-    },
-    {
       // From the Tay fairway buoy between the Gaa and Abertay sands past Buddon Ness and
       // Broughty Ferry to the Dundee docks.
       name: 'Tay to Dundee',
@@ -606,52 +579,6 @@ export const northSeaWaters: Waters = {
         [53.33, -3.3],
         [53.37, -3.4],
         [53.45, -3.4],
-      ],
-    },
-    {
-      name: 'Long Sand, Knock John and Kentish Knock',
-      source:
-        'Outline from general chart knowledge: the outer Thames Estuary sands south-east of the Black Deep and north of Princes Channel, from Knock John to Long Sand Head and the Kentish Knock; ±2 nm',
-      ring: [
-        [51.55, 1.2],
-        [51.63, 1.35],
-        [51.7, 1.47],
-        [51.77, 1.61],
-        [51.74, 1.72],
-        [51.66, 1.74],
-        [51.58, 1.6],
-        [51.52, 1.42],
-        [51.51, 1.28],
-      ],
-    },
-    {
-      name: 'Sunk Sand and the Barrow sands',
-      source:
-        'Outline from general chart knowledge: the narrow sands between the Barrow Deep and the Black Deep, from the Knob to Sunk Head; ±2 nm',
-      ring: [
-        [51.6, 1.2],
-        [51.66, 1.24],
-        [51.74, 1.38],
-        [51.83, 1.55],
-        [51.81, 1.58],
-        [51.735, 1.45],
-        [51.675, 1.34],
-        [51.615, 1.24],
-      ],
-    },
-    {
-      name: 'Kentish Flats and Margate Sand',
-      source:
-        'Outline from general chart knowledge: the flats off Whitstable and Herne Bay and Margate Sand, south of the Oaze and Princes Channel to North Foreland; ±1.5 nm',
-      ring: [
-        [51.465, 0.98],
-        [51.475, 1.15],
-        [51.47, 1.3],
-        [51.45, 1.42],
-        [51.41, 1.44],
-        [51.39, 1.3],
-        [51.38, 1.1],
-        [51.4, 0.98],
       ],
     },
     {
