@@ -43,6 +43,14 @@ const P = {
   london: port('London', 51.5, 0.017),
   alesund: port('Ålesund', 62.468, 6.158),
   narvik: port('Narvik', 68.425, 17.417),
+  hull: port('Hull', 53.742, -0.3),
+  kingsLynn: port("King's Lynn", 52.758, 0.391),
+  antwerp: port('Antwerp', 51.233, 4.4),
+  oostende: port('Oostende', 51.233, 2.917),
+  waterford: port('Waterford', 52.264, -7.117),
+  dublin: port('Dublin', 53.346, -6.217),
+  montrose: port('Montrose', 56.704, -2.428),
+  dundee: port('Dundee', 56.4625, -2.944),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
@@ -129,6 +137,24 @@ describe('North Sea and Atlantic coast shoals', () => {
       P.london,
     ],
     ['Dover → Saint-Nazaire', 'Le Pilier and the reefs west of Noirmoutier', P.dover, P.stNazaire],
+    [
+      'London → Hull',
+      'North Norfolk banks (Burnham Flats, Docking Shoal, Race Bank)',
+      P.london,
+      P.hull,
+    ],
+    ['London → Hull (Norfolk)', 'Haisborough Sand', P.london, P.hull],
+    ['Waterford → Dublin', 'Saltee Islands and the Coningbeg rocks', P.waterford, P.dublin],
+    ['Waterford → Dublin (Tuskar)', 'Tuskar Rock', P.waterford, P.dublin],
+    ['Montrose → Dundee', 'Gaa Sands and Barry Sands', P.montrose, P.dundee],
+    ['Leith → Dundee', 'Abertay Sands', port('Leith', 55.97, -3.17), P.dundee],
+    ['La Pallice → Bilbao', 'Plateau de Chassiron and the Antioche rocks', P.laPallice, P.bilbao],
+    [
+      'Dover → Antwerp',
+      'Flemish Banks (Oostdyck, Buiten Ratel, Kwinte, Middelkerke)',
+      P.dover,
+      P.antwerp,
+    ],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(crosses(waypoints(from, to), shoal)).toBe(false);
   });
@@ -156,6 +182,11 @@ describe('North Sea and Atlantic coast fairways', () => {
     ['Bergen → Kristiansand by Korsfjorden', P.bergen, P.kristiansand, [60.15, 5.08], 1],
     ['Heysham → Belfast by the Lune Deep', P.heysham, P.belfast, [53.97, -3.1], 1],
     ['Bergen → Narvik up the Vestfjord', P.bergen, P.narvik, [68.38, 16.5], 1],
+    ["King's Lynn → Rotterdam by the Bulldog channel", P.kingsLynn, P.rotterdam, [52.93, 0.37], 1],
+    ['Montrose → Dundee over the Tay bar', P.montrose, P.dundee, [56.458, -2.74], 1],
+    ['Waterford → Dublin inside Tuskar Rock', P.waterford, P.dublin, [52.2, -6.27], 1],
+    ['Waterford → Dublin down the Suir', P.waterford, P.dublin, [52.268, -6.99], 1],
+    ['Oostende → London by the harbour entrance', P.oostende, P.london, [51.27, 2.88], 1],
     [
       'La Pallice → Bordeaux by the Grande Passe de l’Ouest',
       P.laPallice,
@@ -203,6 +234,12 @@ describe('North Sea and Atlantic coast routes', () => {
       [P.bergen, P.alesund],
       [P.bergen, P.narvik],
       [P.felixstowe, P.london],
+      [P.london, P.hull],
+      [P.kingsLynn, P.rotterdam],
+      [P.oostende, P.london],
+      [P.dover, P.antwerp],
+      [P.waterford, P.dublin],
+      [P.montrose, P.dundee],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

@@ -187,6 +187,73 @@ export const northSeaWaters: Waters = {
         [53.483, -2.233],
       ],
     },
+    {
+      // From the Tay fairway buoy between the Gaa and Abertay sands past Buddon Ness and
+      // Broughty Ferry to the Dundee docks.
+      name: 'Tay to Dundee',
+      points: [
+        [56.47, -2.55],
+        [56.472, -2.61],
+        [56.462, -2.68],
+        [56.458, -2.74],
+        [56.46, -2.8],
+        [56.464, -2.87],
+        [56.4625, -2.944],
+      ],
+    },
+    {
+      // Up Waterford Harbour past Duncannon and Passage East, then west up the Suir from
+      // Cheekpoint to the city quays.
+      name: 'Waterford Harbour and the Suir to Waterford',
+      points: [
+        [52.1, -6.96],
+        [52.145, -6.955],
+        [52.18, -6.94],
+        [52.22, -6.935],
+        [52.245, -6.965],
+        [52.268, -6.99],
+        [52.27, -7.03],
+        [52.262, -7.075],
+        [52.264, -7.117],
+      ],
+    },
+    {
+      // The inshore passage of the south-east corner of Ireland: from Hook Head south of the
+      // Coningbeg rocks, past Carnsore Point and between it and Tuskar Rock.
+      name: 'Hook Head to Tuskar inshore passage',
+      points: [
+        [52.1, -6.96],
+        [52.06, -6.78],
+        [52.02, -6.64],
+        [52.07, -6.47],
+        [52.14, -6.33],
+        [52.2, -6.27],
+        [52.26, -6.28],
+      ],
+    },
+    {
+      // The harbour mouth opens north-west onto the Kleine Rede inside the Stroombank.
+      name: 'Oostende harbour entrance',
+      points: [
+        [51.27, 2.88],
+        [51.248, 2.905],
+        [51.233, 2.917],
+      ],
+    },
+    {
+      // From the North Well off the mouth of the Wash by Lynn Well and the Bulldog and Lynn
+      // channels into the Great Ouse.
+      name: "Wash approach to King's Lynn",
+      points: [
+        [53.05, 0.5],
+        [52.98, 0.42],
+        [52.93, 0.37],
+        [52.87, 0.355],
+        [52.82, 0.365],
+        [52.785, 0.38],
+        [52.758, 0.391],
+      ],
+    },
   ],
   shoals: [
     {
@@ -512,6 +579,136 @@ export const northSeaWaters: Waters = {
         [53.33, -3.3],
         [53.37, -3.4],
         [53.45, -3.4],
+      ],
+    },
+    {
+      name: 'Plateau de Chassiron and the Antioche rocks',
+      source:
+        "Outline from general chart knowledge: the rocky plateau running out 2 nm west and north-west of Pointe de Chassiron, the north point of Île d'Oléron, with the Rocher d'Antioche; ±1 nm",
+      ring: [
+        [46.085, -1.385],
+        [46.07, -1.46],
+        [46.045, -1.49],
+        [46.025, -1.45],
+        [46.04, -1.41],
+        [46.06, -1.39],
+      ],
+    },
+    {
+      name: 'Gaa Sands and Barry Sands',
+      source:
+        'Outline from general chart knowledge: the sands running 3–4 nm east from Buddon Ness on the north side of the Tay entrance; ±1 nm',
+      ring: [
+        [56.469, -2.64],
+        [56.476, -2.615],
+        [56.49, -2.66],
+        [56.49, -2.72],
+        [56.472, -2.735],
+        [56.468, -2.69],
+      ],
+    },
+    {
+      name: 'Abertay Sands',
+      source:
+        'Outline from general chart knowledge: the drying sands running 4 nm east from Tentsmuir Point on the south side of the Tay entrance, with the shallows off Tentsmuir south of them; ±1.5 nm',
+      ring: [
+        [56.453, -2.64],
+        [56.453, -2.7],
+        [56.449, -2.77],
+        [56.45, -2.85],
+        [56.4, -2.85],
+        [56.41, -2.72],
+        [56.43, -2.63],
+      ],
+    },
+    {
+      name: 'Saltee Islands and the Coningbeg rocks',
+      source:
+        'Outline from general chart knowledge: the Great and Little Saltee and the rocks running 3 nm south to the Coningbeg, with Saltee Sound inside them, which only small craft use; ±1 nm',
+      ring: [
+        [52.145, -6.6],
+        [52.12, -6.58],
+        [52.04, -6.62],
+        [52.035, -6.67],
+        [52.1, -6.65],
+        [52.14, -6.66],
+      ],
+    },
+    {
+      name: 'Tuskar Rock',
+      source:
+        'Outline from general chart knowledge: the rock and its surrounding ledges 6 nm east of Greenore Point; ±0.5 nm',
+      ring: [
+        [52.215, -6.2],
+        [52.2, -6.19],
+        [52.19, -6.205],
+        [52.205, -6.22],
+      ],
+    },
+    {
+      name: 'The Wash sands',
+      source:
+        'Outline from general chart knowledge: the drying and shallow sands filling the Wash between Gibraltar Point and Hunstanton, Long Sand and the Knocks to the Ouse and Welland outfalls, crossed only by the dredged and buoyed channels; ±2 nm',
+      ring: [
+        [53.1, 0.36],
+        [53.04, 0.43],
+        [52.97, 0.52],
+        [52.93, 0.5],
+        [52.85, 0.43],
+        [52.79, 0.3],
+        [52.82, 0.05],
+        [52.93, 0.02],
+        [53.02, 0.18],
+      ],
+    },
+    {
+      name: 'North Norfolk banks (Burnham Flats, Docking Shoal, Race Bank)',
+      source:
+        'Outline from general chart knowledge: the banks 5–20 nm off the north Norfolk coast between the Wash and Blakeney, crests well under 10 m; ±3 nm',
+      ring: [
+        [53.03, 0.58],
+        [53.14, 0.56],
+        [53.33, 0.74],
+        [53.34, 0.95],
+        [53.22, 0.97],
+        [53.06, 0.86],
+      ],
+    },
+    {
+      name: 'Inner Dowsing',
+      source:
+        'Outline from general chart knowledge: the narrow bank 8–12 nm off Skegness, running north–south; ±2 nm',
+      ring: [
+        [53.2, 0.44],
+        [53.42, 0.52],
+        [53.41, 0.58],
+        [53.19, 0.5],
+      ],
+    },
+    {
+      name: 'Haisborough Sand',
+      source:
+        'Outline from general chart knowledge: the narrow sand 6–9 nm off Happisburgh between its north and south buoys, running NW–SE; ±1 nm',
+      ring: [
+        [53.01, 1.52],
+        [52.99, 1.58],
+        [52.84, 1.82],
+        [52.835, 1.78],
+        [52.98, 1.52],
+      ],
+    },
+    {
+      name: 'Flemish Banks (Oostdyck, Buiten Ratel, Kwinte, Middelkerke)',
+      source:
+        'Outline from general chart knowledge: the SW–NE banks between the inshore channels off De Panne, Nieuwpoort and Oostende and the West Hinder deep water, crests 3–8 m; ±2 nm',
+      ring: [
+        [51.16, 2.42],
+        [51.24, 2.4],
+        [51.33, 2.52],
+        [51.36, 2.72],
+        [51.33, 2.82],
+        [51.26, 2.8],
+        [51.2, 2.62],
       ],
     },
   ],
