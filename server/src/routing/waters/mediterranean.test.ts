@@ -93,6 +93,13 @@ describe('routes take the fairways', () => {
     ['Sevilla → Lisboa down the Guadalquivir', P.sevilla, P.lisboa, [37.1, -6.16], null],
     ['Huelva → Lisboa out by the Padre Santo channel', P.huelva, P.lisboa, [37.12, -6.855], null],
     ['Kenitra → Casablanca down the Sebou', P.kenitra, P.casablanca, [34.252, -6.656], null],
+    [
+      'Alexandria → Port Said out by the Great Pass',
+      P.alexandria,
+      P.portSaid,
+      [31.178, 29.805],
+      null,
+    ],
   ] as const)('%s', (_, from, to, [lat, lon], stretch) => {
     const nearest = Math.min(...track(from, to).map((p) => sphericalNm(p.lat, p.lon, lat, lon)));
     expect(nearest).toBeLessThan(1.5);

@@ -167,6 +167,17 @@ export const mediterraneanWaters: Waters = {
         [34.268, -6.588],
       ],
     },
+    {
+      // The Great Pass (Boughaz): the dredged way through the reefs off Alexandria, entered from
+      // the west-north-west, to the West Harbour mouth at the foot of the main breakwater.
+      name: 'Alexandria Great Pass',
+      points: [
+        [31.19, 29.77],
+        [31.178, 29.805],
+        [31.165, 29.835],
+        [31.172, 29.852],
+      ],
+    },
   ],
   shoals: [
     {
