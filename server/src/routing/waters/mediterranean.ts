@@ -37,6 +37,13 @@ const MISSING_ISLANDS: readonly Shoal[] = [
     [43.025, 6.47],
     [43.014, 6.43],
   ]),
+  island('Zembra', [
+    [37.115, 10.78],
+    [37.13, 10.785],
+    [37.14, 10.81],
+    [37.13, 10.83],
+    [37.115, 10.82],
+  ]),
   island('Silba', [
     [44.405, 14.675],
     [44.39, 14.7],
@@ -243,6 +250,21 @@ export const mediterraneanWaters: Waters = {
         [31.15, 31.5],
         [31.15, 30.5],
         [31.22, 30.06],
+      ],
+    },
+    {
+      // The east-west traffic keeps to the Skerki Channel south of it or passes north of it.
+      name: 'Skerki Bank',
+      source:
+        'Outline from general chart knowledge: the shallow core of the bank round Keith Reef ' +
+        'and the Esquerquis rocks, where the depths fall below about 20 m; ±5 nm',
+      ring: [
+        [37.75, 10.8],
+        [37.86, 10.74],
+        [37.97, 10.8],
+        [37.97, 10.98],
+        [37.88, 11.08],
+        [37.76, 11.04],
       ],
     },
     ...MISSING_ISLANDS,
