@@ -33,18 +33,23 @@ const P = {
   cadiz: port('Cadiz', 36.53, -6.28),
   rota: port('Rota', 36.62, -6.33),
   tangier: port('Tangier', 35.79, -5.8),
+  kenitra: port('Kenitra', 34.27, -6.58),
+  casablanca: port('Casablanca', 33.62, -7.6),
+  marseille: port('Marseille', 43.32, 5.35),
+  genova: port('Genova', 44.4, 8.92),
+  split: port('Split', 43.5, 16.44),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
 }
 
-/** Every point of the drawn route, a mile or so apart. */
+/** Every point of the drawn route, a quarter of a mile or so apart (the islands are small). */
 function track(from: RouteCall, to: RouteCall): { lat: number; lon: number }[] {
   const w = waypoints(from, to);
   const points: { lat: number; lon: number }[] = [];
   for (let k = 0; k + 1 < w.length; k++)
-    walkGreatCircle(w[k], w[k + 1], 1, (lat, lon) => {
+    walkGreatCircle(w[k], w[k + 1], 0.25, (lat, lon) => {
       points.push({ lat, lon });
       return true;
     });
@@ -61,6 +66,9 @@ describe('routes keep off the banks, the island belts and the far shore', () => 
   const KORNATI: Box = [43.76, 15.28, 43.88, 15.44];
   const NILE_DELTA: Box = [31.55, 30.95, 31.64, 31.3];
   const SCILLA_SHORE: Box = [38.2, 15.69, 38.4, 15.8];
+  // Islands the coast data leaves out: the middle of each.
+  const LEVANT: Box = [43.025, 6.44, 43.042, 6.5];
+  const DRVENIK_VELI: Box = [43.437, 16.125, 43.452, 16.165];
   it.each([
     ['Tunis → La Skhira, east of the Kerkennah Bank', P.tunis, P.skhira, KERKENNAH],
     ['Sfax → Valletta, out round the bank', P.sfax, P.valletta, KERKENNAH],
@@ -69,6 +77,8 @@ describe('routes keep off the banks, the island belts and the far shore', () => 
     ['Alexandria → Port Said, off the delta', P.alexandria, P.portSaid, NILE_DELTA],
     ['Damietta → Haifa', P.damietta, P.haifa, NILE_DELTA],
     ['Messina → Palermo, out of the strait to the west', P.messina, P.palermo, SCILLA_SHORE],
+    ['Marseille → Genova, off the Ile du Levant', P.marseille, P.genova, LEVANT],
+    ['Ancona → Split, round Drvenik Veli', P.ancona, P.split, DRVENIK_VELI],
   ] as const)('%s', (_, from, to, box) => {
     const inside = track(from, to).filter((p) => inBox(box, p));
     expect(inside).toEqual([]);
@@ -82,6 +92,14 @@ describe('routes take the fairways', () => {
     ['Khalkis → Iraklion by the South Euboean Gulf', P.khalkis, P.iraklion, [38.37, 23.75], 1.2],
     ['Sevilla → Lisboa down the Guadalquivir', P.sevilla, P.lisboa, [37.1, -6.16], null],
     ['Huelva → Lisboa out by the Padre Santo channel', P.huelva, P.lisboa, [37.12, -6.855], null],
+    ['Kenitra → Casablanca down the Sebou', P.kenitra, P.casablanca, [34.252, -6.656], null],
+    [
+      'Alexandria → Port Said out by the Great Pass',
+      P.alexandria,
+      P.portSaid,
+      [31.178, 29.805],
+      null,
+    ],
   ] as const)('%s', (_, from, to, [lat, lon], stretch) => {
     const nearest = Math.min(...track(from, to).map((p) => sphericalNm(p.lat, p.lon, lat, lon)));
     expect(nearest).toBeLessThan(1.5);
@@ -96,6 +114,7 @@ describe('routes take the fairways', () => {
     ['Rota', P.rota, P.tangier],
     ['Sevilla', P.sevilla, P.tangier],
     ['Rostov-on-Don', P.rostov, P.istanbul],
+    ['Kenitra', P.kenitra, P.tangier],
   ] as const)('%s leaves by its own fairway', (_, from, to) => {
     const [call, first] = waypoints(from, to);
     expect(sphericalNm(call.lat, call.lon, first.lat, first.lon)).toBeLessThan(2);

@@ -1,4 +1,82 @@
-import type { Waters } from './index.js';
+import type { Shoal, Waters } from './index.js';
+
+type Ring = Shoal['ring'];
+
+/** An island the coast data leaves out, which routes would otherwise cross. */
+const island = (name: string, ring: Ring): Shoal => ({
+  name,
+  source: 'Outline from general chart knowledge: an island missing from the coast data; ±0.5 nm',
+  ring,
+});
+
+const MISSING_ISLANDS: readonly Shoal[] = [
+  island('Capri', [
+    [40.536, 14.196],
+    [40.55, 14.196],
+    [40.561, 14.205],
+    [40.557, 14.235],
+    [40.563, 14.258],
+    [40.555, 14.267],
+    [40.543, 14.264],
+    [40.541, 14.235],
+    [40.533, 14.21],
+  ]),
+  island('Ile de Port-Cros', [
+    [42.997, 6.362],
+    [43.012, 6.37],
+    [43.015, 6.4],
+    [43.006, 6.42],
+    [42.995, 6.405],
+  ]),
+  island('Ile du Levant', [
+    [43.017, 6.415],
+    [43.03, 6.425],
+    [43.048, 6.47],
+    [43.052, 6.515],
+    [43.043, 6.52],
+    [43.025, 6.47],
+    [43.014, 6.43],
+  ]),
+  island('Zembra', [
+    [37.115, 10.78],
+    [37.13, 10.785],
+    [37.14, 10.81],
+    [37.13, 10.83],
+    [37.115, 10.82],
+  ]),
+  island('Silba', [
+    [44.405, 14.675],
+    [44.39, 14.7],
+    [44.36, 14.725],
+    [44.35, 14.72],
+    [44.37, 14.69],
+    [44.395, 14.668],
+  ]),
+  island('Kaprije', [
+    [43.685, 15.675],
+    [43.7, 15.69],
+    [43.698, 15.72],
+    [43.683, 15.725],
+    [43.678, 15.7],
+  ]),
+  island('Drvenik Veli', [
+    [43.44, 16.11],
+    [43.455, 16.125],
+    [43.46, 16.16],
+    [43.445, 16.18],
+    [43.43, 16.16],
+    [43.432, 16.13],
+  ]),
+  island('Makronisos', [
+    [37.665, 24.105],
+    [37.7, 24.11],
+    [37.75, 24.12],
+    [37.775, 24.13],
+    [37.77, 24.14],
+    [37.72, 24.135],
+    [37.67, 24.125],
+  ]),
+];
 
 /**
  * The Mediterranean, the Black Sea and Azov, and the Atlantic coasts of Iberia and Morocco:
@@ -83,6 +161,30 @@ export const mediterraneanWaters: Waters = {
         [47.215, 39.72],
       ],
     },
+    {
+      // The Sebou winds past Mehdia up to the river port; the bar at the mouth is kept by the
+      // jetties.
+      name: 'Oued Sebou to Kenitra',
+      points: [
+        [34.275, -6.7],
+        [34.263, -6.676],
+        [34.252, -6.656],
+        [34.25, -6.63],
+        [34.258, -6.605],
+        [34.268, -6.588],
+      ],
+    },
+    {
+      // The Great Pass (Boughaz): the dredged way through the reefs off Alexandria, entered from
+      // the west-north-west, to the West Harbour mouth at the foot of the main breakwater.
+      name: 'Alexandria Great Pass',
+      points: [
+        [31.19, 29.77],
+        [31.178, 29.805],
+        [31.165, 29.835],
+        [31.172, 29.852],
+      ],
+    },
   ],
   shoals: [
     {
@@ -150,5 +252,21 @@ export const mediterraneanWaters: Waters = {
         [31.22, 30.06],
       ],
     },
+    {
+      // The east-west traffic keeps to the Skerki Channel south of it or passes north of it.
+      name: 'Skerki Bank',
+      source:
+        'Outline from general chart knowledge: the shallow core of the bank round Keith Reef ' +
+        'and the Esquerquis rocks, where the depths fall below about 20 m; ±5 nm',
+      ring: [
+        [37.75, 10.8],
+        [37.86, 10.74],
+        [37.97, 10.8],
+        [37.97, 10.98],
+        [37.88, 11.08],
+        [37.76, 11.04],
+      ],
+    },
+    ...MISSING_ISLANDS,
   ],
 };
