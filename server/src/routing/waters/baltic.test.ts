@@ -55,7 +55,7 @@ describe('Baltic waters', () => {
     [
       'Porvoo → Helsinki goes out of the skerries',
       'out',
-      port('Porvoo', 60.3, 25.55),
+      port('Porvoo', 60.305, 25.545),
       HELSINKI,
       [60.12, 25.15, 60.28, 25.45],
     ],
@@ -119,7 +119,7 @@ describe('Baltic waters', () => {
       'Tallinn → Saint Petersburg passes Kronstadt by the ship gate',
       'through',
       port('Tallinn', 59.45, 24.76),
-      port('Saint Petersburg', 59.917, 30.25),
+      port('Saint Petersburg', 59.9, 30.22),
       [59.96, 29.65, 59.99, 29.8],
     ],
     [
@@ -132,7 +132,7 @@ describe('Baltic waters', () => {
     [
       'Porkkala → Tallinn leaves the point southwards',
       'through',
-      port('Porkkala', 59.985, 24.468),
+      port('Porkkala', 59.985, 24.46),
       port('Tallinn', 59.45, 24.76),
       [59.92, 24.45, 59.98, 24.49],
     ],
@@ -172,7 +172,7 @@ describe('Baltic waters', () => {
 
   it('reaches Porkkala from Helsinki along the coast, not by the Helsinki fairway alone', () => {
     // 18 nm as the crow flies; joining at the Helsinki fairway's sea end made it 30.
-    const nm = engine.route([HELSINKI, port('Porkkala', 59.985, 24.468)], OPEN).totalDistance;
+    const nm = engine.route([HELSINKI, port('Porkkala', 59.985, 24.46)], OPEN).totalDistance;
     expect(nm).toBeGreaterThan(19);
     expect(nm).toBeLessThan(27);
   });

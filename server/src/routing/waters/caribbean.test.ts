@@ -18,7 +18,7 @@ const PORTS = {
   nuevitas: port('Nuevitas', 21.55, -77.21),
   caibarien: port('Caibarien', 22.53, -79.47),
   cienfuegos: port('Cienfuegos', 22.14, -80.45),
-  manzanillo: port('Manzanillo', 20.35, -77.15),
+  manzanillo: port('Manzanillo', 20.34, -77.12),
   batabano: port('Surgidero de Batabano', 22.67, -82.28),
   kingston: port('Kingston', 17.96, -76.79),
   keyWest: port('Key West', 24.56, -81.81),

@@ -17,7 +17,7 @@ beforeAll(async () => {
 
 const shanghai = port('Shanghai', 31.23, 121.49);
 const qingdao = port('Qingdao', 36.07, 120.32);
-const busan = port('Busan', 35.1, 129.05);
+const busan = port('Busan', 35.13, 129.05);
 const incheon = port('Incheon', 37.46, 126.6);
 const hoChiMinh = port('Ho Chi Minh City', 10.77, 106.71);
 const bangkok = port('Bangkok', 13.7, 100.57);
@@ -25,7 +25,7 @@ const wakayama = port('Wakayama', 34.14, 135.16);
 const hiroshima = port('Hiroshima', 34.35, 132.47);
 const misumi = port('Misumi', 32.61, 130.45);
 const nagasaki = port('Nagasaki', 32.74, 129.87);
-const kobe = port('Kobe', 34.667, 135.2);
+const kobe = port('Kobe', 34.68, 135.17);
 const vungTau = port('Vung Tau', 10.3, 107.05);
 const sattahip = port('Sattahip', 12.65, 100.88);
 

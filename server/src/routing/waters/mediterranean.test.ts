@@ -10,7 +10,7 @@ beforeAll(async () => {
 
 const P = {
   tunis: port('Tunis', 36.8, 10.2),
-  skhira: port('La Skhira', 34.3, 10.15),
+  skhira: port('La Skhira', 34.29, 10.1),
   sfax: port('Sfax', 34.73, 10.78),
   valletta: port('Valletta', 35.89, 14.51),
   rijeka: port('Rijeka', 45.33, 14.43),

@@ -8,7 +8,7 @@ beforeAll(async () => {
   engine = await testEngine();
 }, 120_000);
 
-const vancouver = port('Vancouver', 49.3, -123.1);
+const vancouver = port('Vancouver', 49.283, -123.121);
 
 describe("British Columbia's inner waters", () => {
   it.each([

@@ -12,7 +12,7 @@ beforeAll(async () => {
 type Box = readonly [number, number, number, number];
 
 const PORT = {
-  madras: port('Madras', 13.1, 80.3),
+  madras: port('Madras', 13.09, 80.29),
   trincomalee: port('Trincomalee', 8.56, 81.21),
   galle: port('Galle', 6.03, 80.22),
   kankesanturai: port('Kankesanturai', 9.82, 80.05),
