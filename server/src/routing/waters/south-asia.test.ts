@@ -124,6 +124,12 @@ describe('South Asian waters', () => {
       { lat: 21.05, lon: 88.19 },
     ],
     [
+      'Dhaka → Chittagong comes down the Meghna',
+      port('Dhaka', 23.71, 90.41),
+      PORT.chittagong,
+      { lat: 23.22, lon: 90.63 },
+    ],
+    [
       'Haldia → Mongla comes in past Hiron Point',
       PORT.haldia,
       PORT.mongla,

@@ -7,6 +7,22 @@ import type { Waters } from './index.js';
 export const southAsiaWaters: Waters = {
   channels: [
     {
+      // The inland waterway of river craft and coasters: through the Meghna flats between Bhola
+      // and Hatiya, past Chandpur and Narayanganj to Dhaka.
+      name: 'Meghna to Dhaka',
+      points: [
+        [21.2, 90.6],
+        [21.6, 90.75],
+        [22.0, 90.8],
+        [22.5, 90.75],
+        [22.95, 90.65],
+        [23.22, 90.63],
+        [23.45, 90.55],
+        [23.62, 90.5],
+        [23.7, 90.42],
+      ],
+    },
+    {
       // From the outer bar channel past Fao, Abadan and Khorramshahr; the river is the border.
       name: 'Shatt al-Arab to Basrah',
       points: [
