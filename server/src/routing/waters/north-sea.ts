@@ -232,6 +232,15 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
+      // Ardrossan lies on a land cell within reach of the Clyde channel's sea end off the
+      // Cumbraes, which would take its calls north first; its own entrance opens west.
+      name: 'Ardrossan harbour entrance',
+      points: [
+        [55.632, -4.86],
+        [55.64, -4.822],
+      ],
+    },
+    {
       // The harbour mouth opens north-west onto the Kleine Rede inside the Stroombank.
       name: 'Oostende harbour entrance',
       points: [
