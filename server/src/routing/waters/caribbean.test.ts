@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutingEngine } from '../contract.js';
 import { sphericalNm, walkGreatCircle, type LatLon } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
-import { closestApproachNm } from './route-geometry.js';
+import { closestApproachNm, insideRing } from './route-geometry.js';
 import { caribbeanWaters } from './caribbean.js';
 
 let engine: RoutingEngine;
@@ -36,19 +36,6 @@ function ringOf(name: string): readonly (readonly [number, number])[] {
   return shoal.ring;
 }
 
-/** Even-odd test on the [lat, lon] ring (small rings, so plane geometry will do). */
-function inside(ring: readonly (readonly [number, number])[], p: LatLon): boolean {
-  let odd = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [yi, xi] = ring[i];
-    const [yj, xj] = ring[j];
-    if (yi > p.lat !== yj > p.lat && p.lon < ((xj - xi) * (p.lat - yi)) / (yj - yi) + xi) {
-      odd = !odd;
-    }
-  }
-  return odd;
-}
-
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
 }
@@ -58,7 +45,7 @@ function overShoal(route: LatLon[], ring: readonly (readonly [number, number])[]
   const hits: LatLon[] = [];
   for (let k = 0; k + 1 < route.length; k++) {
     walkGreatCircle(route[k], route[k + 1], 1, (lat, lon) => {
-      if (inside(ring, { lat, lon })) hits.push({ lat, lon });
+      if (insideRing(ring, { lat, lon })) hits.push({ lat, lon });
       return true;
     });
   }

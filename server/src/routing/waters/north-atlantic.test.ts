@@ -3,6 +3,7 @@ import type { RouteCall, RoutingEngine } from '../contract.js';
 import { geodesicNm, walkGreatCircle, type LatLon } from '../geo.js';
 import { OPEN, PORTS, port, testEngine } from '../test-engine.js';
 import { northAtlanticWaters } from './north-atlantic.js';
+import { insideRing } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -30,17 +31,6 @@ function track(from: RouteCall, to: RouteCall): LatLon[] {
   return points;
 }
 
-function inside(ring: readonly (readonly [number, number])[], { lat, lon }: LatLon): boolean {
-  let odd = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [la1, lo1] = ring[i];
-    const [la2, lo2] = ring[j];
-    if (la1 > lat !== la2 > lat && lon < lo1 + ((lat - la1) / (la2 - la1)) * (lo2 - lo1))
-      odd = !odd;
-  }
-  return odd;
-}
-
 const shoal = (name: string) => {
   const found = northAtlanticWaters.shoals.find((s) => s.name.startsWith(name));
   if (!found) throw new Error(`no shoal ${name}`);
@@ -58,7 +48,7 @@ describe('North Atlantic shoals', () => {
     for (const name of names) {
       const { ring } = shoal(name);
       expect(
-        points.filter((p) => inside(ring, p)),
+        points.filter((p) => insideRing(ring, p)),
         name,
       ).toEqual([]);
     }

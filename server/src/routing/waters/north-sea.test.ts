@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
-import { sphericalNm, walkGreatCircle } from '../geo.js';
+import { walkGreatCircle } from '../geo.js';
 import { OPEN, PORTS, port, testEngine } from '../test-engine.js';
-import type { Shoal } from './index.js';
 import { coastCrossings } from '../test-land.js';
 import { northSeaWaters } from './north-sea.js';
+import { closestApproachNm, insideRing } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -57,36 +57,15 @@ function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
 }
 
-function inside(ring: Shoal['ring'], lat: number, lon: number): boolean {
-  let odd = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [yi, xi] = ring[i];
-    const [yj, xj] = ring[j];
-    if (yi > lat !== yj > lat && lon < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) odd = !odd;
-  }
-  return odd;
-}
-
 /** Whether any stretch of the route runs over the named shoal (sampled every half mile). */
 function crosses(points: RoutedWaypoint[], name: string): boolean {
   const shoal = northSeaWaters.shoals.find((s) => s.name === name);
   if (!shoal) throw new Error(`no shoal ${name}`);
   return points.some(
     (p, i) =>
-      i > 0 && !walkGreatCircle(points[i - 1], p, 0.5, (lat, lon) => !inside(shoal.ring, lat, lon)),
+      i > 0 &&
+      !walkGreatCircle(points[i - 1], p, 0.5, (lat, lon) => !insideRing(shoal.ring, { lat, lon })),
   );
-}
-
-/** Closest that the drawn route comes to a point, in nautical miles (sampled every half mile). */
-function closest(points: RoutedWaypoint[], lat: number, lon: number): number {
-  let best = Infinity;
-  for (let i = 1; i < points.length; i++) {
-    walkGreatCircle(points[i - 1], points[i], 0.5, (la, lo) => {
-      best = Math.min(best, sphericalNm(la, lo, lat, lon));
-      return true;
-    });
-  }
-  return best;
 }
 
 describe('North Sea and Atlantic coast shoals', () => {
@@ -195,7 +174,7 @@ describe('North Sea and Atlantic coast fairways', () => {
       1,
     ],
   ] as const)('%s', (_, from, to, [lat, lon], nm) => {
-    expect(closest(waypoints(from, to), lat, lon)).toBeLessThan(nm);
+    expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(nm);
   });
 
   it('leaves Portsmouth eastward, not round the Needles', () => {

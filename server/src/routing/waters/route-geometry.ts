@@ -29,3 +29,15 @@ export function closestApproachNm(route: readonly LatLon[], p: LatLon): number {
   }
   return best;
 }
+
+/** Even-odd test of a point against a [lat, lon] ring (small rings, so plane geometry will do). */
+export function insideRing(ring: readonly (readonly [number, number])[], p: LatLon): boolean {
+  let odd = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    const [yi, xi] = ring[i];
+    const [yj, xj] = ring[j];
+    if (yi > p.lat !== yj > p.lat && p.lon < ((xj - xi) * (p.lat - yi)) / (yj - yi) + xi)
+      odd = !odd;
+  }
+  return odd;
+}
