@@ -3,6 +3,7 @@ import type { Channel } from '../passages.js';
 import { balticWaters } from './baltic.js';
 import { caribbeanWaters } from './caribbean.js';
 import { eastAsiaWaters } from './east-asia.js';
+import { japanKoreaWaters } from './japan-korea.js';
 import { mediterraneanWaters } from './mediterranean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
 import { northSeaWaters } from './north-sea.js';
@@ -33,6 +34,7 @@ const REGIONS: readonly Waters[] = [
   balticWaters,
   caribbeanWaters,
   eastAsiaWaters,
+  japanKoreaWaters,
   mediterraneanWaters,
   northAtlanticWaters,
   northSeaWaters,

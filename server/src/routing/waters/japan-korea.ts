@@ -1,0 +1,23 @@
+import type { Waters } from './index.js';
+
+/**
+ * Japan's and Korea's coastal waters: the inshore tracks ships keep round steep-to headlands,
+ * and narrows finer than the one-minute cells of the 1:10m coast, which closes them.
+ * Vertices on the fairway from charts' general knowledge (to a few cables).
+ */
+export const japanKoreaWaters: Waters = {
+  channels: [
+    {
+      // Esan-misaki is steep-to: ships between Uchiura Bay and the Tsugaru Strait round it about
+      // two miles off and keep close along the coast towards Shiokubi-misaki.
+      name: 'Round Esan-misaki',
+      points: [
+        [41.92, 141.25],
+        [41.83, 141.24],
+        [41.78, 141.19],
+        [41.755, 141.1],
+      ],
+    },
+  ],
+  shoals: [],
+};
