@@ -2,8 +2,8 @@ import type { Waters } from './index.js';
 
 /**
  * Japan's and Korea's coastal waters: the inshore tracks ships keep round steep-to headlands,
- * and narrows finer than the one-minute cells of the 1:10m coast, which closes them.
- * Vertices on the fairway from charts' general knowledge (to a few cables).
+ * where the network's cape nodes would hold them several miles off. Vertices from charts'
+ * general knowledge (to about half a mile).
  */
 export const japanKoreaWaters: Waters = {
   channels: [
