@@ -14,6 +14,7 @@ beforeAll(async () => {
 const P = {
   oslo: port('Oslo', 59.9, 10.73),
   drammen: port('Drammen', 59.73, 10.23),
+  moss: port('Moss', 59.42, 10.65),
   tonsberg: port('Tønsberg', 59.25, 10.42),
   sandefjord: port('Sandefjord', 59.12, 10.22),
   larvik: port('Larvik', 59.03, 10.02),
@@ -92,15 +93,16 @@ describe('Skagerrak and Norwegian coast fairways', () => {
     ['Larvik → Oslo down Larviksfjorden', P.larvik, P.oslo, [59.0, 10.07], 1],
     ['Porsgrunn → Oslo by the Brevik narrows', P.porsgrunn, P.oslo, [59.04, 9.71], 1],
     ['Fredrikstad → Oslo down the Glomma', P.fredrikstad, P.oslo, [59.175, 10.875], 1],
+    ['Moss → Oslo round the north of Jeløya', P.moss, P.oslo, [59.475, 10.615], 1],
     ['Stenungsund → Skagen down Hakefjorden', P.stenungsund, P.skagen, [57.96, 11.7], 3],
     ['Ålesund → Kristiansund out through Breisundet', P.alesund, P.kristiansund, [62.44, 5.93], 1],
   ] as const)('%s', (_, from, to, [lat, lon], nm) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(nm);
   });
 
-  it('takes the harbour calls of the western Oslofjord a short way into their own fjords', () => {
+  it('takes the harbour calls round the Oslofjord a short way into their own fjords', () => {
     // Each lies on land in the coast data: it joins its own fairway's head, not another's.
-    for (const call of [P.tonsberg, P.sandefjord, P.larvik, P.porsgrunn, P.drammen]) {
+    for (const call of [P.tonsberg, P.sandefjord, P.larvik, P.porsgrunn, P.drammen, P.moss]) {
       const second = waypoints(call, P.oslo)[1];
       expect(sphericalNm(call.lat, call.lon, second.lat, second.lon), call.name).toBeLessThan(2);
     }

@@ -94,6 +94,17 @@ export const skagerrakNorwayWaters: Waters = {
       ],
     },
     {
+      // Moss lies on Mossesundet east of Jeløya, entered round the island's north end; the
+      // fairway vertex west of the island would otherwise take its calls across it.
+      name: 'Mossesundet to Moss',
+      points: [
+        [59.47, 10.57],
+        [59.475, 10.615],
+        [59.455, 10.645],
+        [59.437, 10.655],
+      ],
+    },
+    {
       // Fredrikstad, on a land cell within reach of the Oslofjord fairway across Onsøy, goes
       // down the Glomma to the water inside Hvaler.
       name: 'Glomma to Fredrikstad',
