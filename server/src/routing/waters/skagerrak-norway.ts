@@ -1,8 +1,8 @@
 import type { Waters } from './index.js';
 
 /**
- * The Skagerrak coasts and Norway north to Trondheim: the Bohuslän skerries, the Oslofjord and
- * its side fjords, and the island belts of the west coast that the 1:10m coast leaves out.
+ * The Skagerrak coasts and Norway north to Trondheim: the sounds between the Bohuslän islands,
+ * the Oslofjord and its side fjords, and the islands that the 1:10m coast leaves out.
  * Positions from general chart and sailing directions knowledge, to a mile or two.
  */
 export const skagerrakNorwayWaters: Waters = {
