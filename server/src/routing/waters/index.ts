@@ -9,6 +9,7 @@ import { northAtlanticWaters } from './north-atlantic.js';
 import { northSeaWaters } from './north-sea.js';
 import { oceaniaWaters } from './oceania.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
+import { skagerrakNorwayWaters } from './skagerrak-norway.js';
 import { southAsiaWaters } from './south-asia.js';
 import { southAtlanticWaters } from './south-atlantic.js';
 
@@ -40,6 +41,7 @@ const REGIONS: readonly Waters[] = [
   northSeaWaters,
   oceaniaWaters,
   pacificNorthwestWaters,
+  skagerrakNorwayWaters,
   southAsiaWaters,
   southAtlanticWaters,
 ];
