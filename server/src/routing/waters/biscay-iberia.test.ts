@@ -18,6 +18,7 @@ const P = {
   // Open water 10 nm west of Ouessant, where the traffic for the Channel turns.
   westOfOuessant: port('West of Ouessant', 48.5, -5.4),
   stNazaire: port('Saint-Nazaire', 47.28, -2.2),
+  nantes: port('Nantes', 47.218, -1.554),
   laPallice: port('La Pallice', 46.163, -1.205),
   bilbao: port('Bilbao', 43.35, -3.05),
   bordeaux: port('Bordeaux', 44.838, -0.579),
@@ -27,6 +28,8 @@ const P = {
   aveiro: port('Aveiro', 40.64, -8.75),
   coruna: port('A Coruña', 43.37, -8.39),
   lisboa: port('Lisboa', 38.7, -9.13),
+  setubal: port('Setúbal', 38.53, -8.9),
+  sines: port('Sines', 37.95, -8.87),
   leixoes: port('Leixões', 41.18, -8.7),
 };
 
@@ -74,6 +77,16 @@ describe('Biscay fairways', () => {
     ['Brest → Falmouth by the Chenal du Four', P.brest, P.falmouth, 48.4, -4.815, 1.5],
     // Into the Gironde by the Grande Passe de l'Ouest, between La Coubre and Cordouan.
     ['Bilbao → Bordeaux by the Grande Passe', P.bilbao, P.bordeaux, 45.64, -1.33, 2],
+    // Out of the Sado between Outão and Tróia, not across the Tróia spit.
+    ['Setúbal → Sines by the Barra do Sado', P.setubal, P.sines, 38.478, -8.91, 1],
+    [
+      'Nantes → Saint-Nazaire down the Loire past Cordemais',
+      P.nantes,
+      P.stNazaire,
+      47.28,
+      -1.88,
+      1,
+    ],
   ])('%s', (_, from, to, lat, lon, nm) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(nm);
   });
@@ -96,6 +109,8 @@ describe('Biscay fairways', () => {
       [P.leixoes, P.marin],
       [P.vigo, P.vilagarcia],
       [P.aveiro, P.coruna],
+      [P.setubal, P.sines],
+      [P.nantes, P.stNazaire],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

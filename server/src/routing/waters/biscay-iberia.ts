@@ -24,6 +24,35 @@ export const biscayIberiaWaters: Waters = {
         [48.378, -4.475],
       ],
     },
+    {
+      // The Barra do Sado between Outão and the tip of Tróia, then along the Setúbal waterfront.
+      name: 'Sado to Setúbal',
+      points: [
+        [38.42, -8.97],
+        [38.455, -8.932],
+        [38.478, -8.91],
+        [38.497, -8.89],
+        [38.512, -8.872],
+      ],
+    },
+    {
+      // On from Saint-Nazaire up the Loire past Donges, Paimboeuf and Cordemais to Nantes.
+      name: 'Loire to Nantes',
+      points: [
+        [47.23, -2.3],
+        [47.267, -2.2],
+        [47.285, -2.16],
+        [47.302, -2.09],
+        [47.294, -2.02],
+        [47.29, -1.95],
+        [47.275, -1.87],
+        [47.24, -1.8],
+        [47.212, -1.75],
+        [47.2, -1.68],
+        [47.205, -1.6],
+        [47.21, -1.56],
+      ],
+    },
   ],
   shoals: [
     {
