@@ -1,6 +1,7 @@
 import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
 import { balticWaters } from './baltic.js';
+import { biscayIberiaWaters } from './biscay-iberia.js';
 import { caribbeanWaters } from './caribbean.js';
 import { eastAsiaWaters } from './east-asia.js';
 import { japanKoreaWaters } from './japan-korea.js';
@@ -33,6 +34,7 @@ export interface Waters {
 
 const REGIONS: readonly Waters[] = [
   balticWaters,
+  biscayIberiaWaters,
   caribbeanWaters,
   eastAsiaWaters,
   japanKoreaWaters,

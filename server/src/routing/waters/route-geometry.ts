@@ -41,3 +41,17 @@ export function insideRing(ring: readonly (readonly [number, number])[], p: LatL
   }
   return odd;
 }
+
+/** Whether the route, stretch by stretch along its great circles, runs over a [lat, lon] ring. */
+export function runsOverRing(
+  route: readonly LatLon[],
+  ring: readonly (readonly [number, number])[],
+  stepNm = 0.25,
+): boolean {
+  return route
+    .slice(1)
+    .some(
+      (b, i) =>
+        !walkGreatCircle(route[i], b, stepNm, (lat, lon) => !insideRing(ring, { lat, lon })),
+    );
+}
