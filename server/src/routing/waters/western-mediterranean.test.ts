@@ -23,6 +23,8 @@ const P = {
   cagliari: port('Cagliari', 39.21, 9.11),
   ajaccio: port('Ajaccio', 41.92, 8.74),
   livorno: port('Livorno', 43.55, 10.3),
+  valletta: port('Valletta', 35.9, 14.52),
+  tunis: port('Tunis', 36.8, 10.2),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -57,6 +59,7 @@ describe('western Mediterranean islands and shallows', () => {
     ['Cannes → Genova', P.cannes, P.genova, ['Iles de Lerins']],
     ['Genova → Napoli', P.genova, P.napoli, ['Giannutri']],
     ['Olbia → Cagliari', P.olbia, P.cagliari, ['Tavolara', 'Molara']],
+    ['Valletta → Tunis', P.valletta, P.tunis, ['Comino']],
   ] as const)('%s goes round them', (_, from, to, names) => {
     const points = track(from, to);
     for (const name of names)

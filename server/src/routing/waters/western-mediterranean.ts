@@ -80,6 +80,16 @@ const TYRRHENIAN_ISLANDS: readonly Shoal[] = [
   ]),
 ];
 
+const SICILY_CHANNEL: readonly Shoal[] = [
+  missing('Comino', 0.5, [
+    [36.02, 14.322],
+    [36.018, 14.34],
+    [36.008, 14.35],
+    [36.002, 14.342],
+    [36.005, 14.325],
+  ]),
+];
+
 const CORSICA_SARDINIA_ISLANDS: readonly Shoal[] = [
   missing('Giraglia', 0.5, [
     [43.032, 9.398],
@@ -327,5 +337,6 @@ export const westernMediterraneanWaters: Waters = {
     ...CORSICA_SARDINIA_ISLANDS,
     ...BALEARIC_AND_SPANISH_ISLANDS,
     ...AFRICAN_ISLANDS,
+    ...SICILY_CHANNEL,
   ],
 };
