@@ -25,6 +25,7 @@ const P = {
   livorno: port('Livorno', 43.55, 10.3),
   valletta: port('Valletta', 35.9, 14.52),
   tunis: port('Tunis', 36.8, 10.2),
+  bizerte: port('Bizerte', 37.24, 9.85),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -46,7 +47,7 @@ const ring = (name: string) => {
   return found.ring;
 };
 
-describe('western Mediterranean islands and shallows', () => {
+describe('western Mediterranean islands, shallows and canals', () => {
   it.each([
     [
       'Marseille → Palermo',
@@ -75,6 +76,14 @@ describe('western Mediterranean islands and shallows', () => {
     ['Napoli → Barcelona', P.napoli, P.barcelona],
   ] as const)('%s passes the Strait of Bonifacio', (_, from, to) => {
     expect(closestApproachNm(waypoints(from, to), { lat: 41.315, lon: 9.295 })).toBeLessThan(2);
+  });
+
+  // Ports behind a lake shore leave by their canal, not by a line over the land.
+  it.each([
+    ['Tunis → Valletta by the ship canal', P.tunis, P.valletta, { lat: 36.809, lon: 10.305 }],
+    ['Bizerte → Palermo by the Bizerte channel', P.bizerte, P.palermo, { lat: 37.255, lon: 9.866 }],
+  ] as const)('%s', (_, from, to, fairway) => {
+    expect(closestApproachNm(waypoints(from, to), fairway)).toBeLessThan(0.3);
   });
 
   // Ports close behind the added islands still meet the open sea without a long way round.

@@ -229,7 +229,29 @@ const AFRICAN_ISLANDS: readonly Shoal[] = [
  * data leaves out, and the island belts and shallow gaps that seagoing ships pass outside of.
  */
 export const westernMediterraneanWaters: Waters = {
-  channels: [],
+  channels: [
+    {
+      // Dredged across the Lake of Tunis from the harbour mouth at La Goulette.
+      name: 'Tunis ship canal',
+      points: [
+        [36.8, 10.36],
+        [36.806, 10.325],
+        [36.809, 10.305],
+        [36.804, 10.25],
+        [36.799, 10.2],
+      ],
+    },
+    {
+      name: 'Bizerte channel into the Lake of Bizerte',
+      points: [
+        [37.285, 9.905],
+        [37.278, 9.885],
+        [37.268, 9.875],
+        [37.255, 9.866],
+        [37.245, 9.86],
+      ],
+    },
+  ],
   shoals: [
     {
       // The Bonifacio traffic passes between the Lavezzi and Razzoli.
