@@ -61,6 +61,7 @@ describe('western Mediterranean islands, shallows and canals', () => {
     ['Genova → Napoli', P.genova, P.napoli, ['Giannutri']],
     ['Olbia → Cagliari', P.olbia, P.cagliari, ['Tavolara', 'Molara']],
     ['Valletta → Tunis', P.valletta, P.tunis, ['Comino']],
+    ['Bizerte → Palermo', P.bizerte, P.palermo, ['Iles Cani']],
   ] as const)('%s goes round them', (_, from, to, names) => {
     const points = track(from, to);
     for (const name of names)

@@ -12,6 +12,12 @@ function missing(name: string, accuracyNm: number, ring: Shoal['ring']): Shoal {
 }
 
 const TYRRHENIAN_ISLANDS: readonly Shoal[] = [
+  missing('Li Galli', 0.5, [
+    [40.585, 14.425],
+    [40.585, 14.44],
+    [40.576, 14.44],
+    [40.576, 14.425],
+  ]),
   missing('Gorgona', 0.5, [
     [43.442, 9.9],
     [43.438, 9.915],
@@ -81,6 +87,18 @@ const TYRRHENIAN_ISLANDS: readonly Shoal[] = [
 ];
 
 const SICILY_CHANNEL: readonly Shoal[] = [
+  missing('Isola di Capo Passero', 0.5, [
+    [36.693, 15.14],
+    [36.692, 15.152],
+    [36.684, 15.152],
+    [36.684, 15.14],
+  ]),
+  missing('Isola delle Correnti', 0.5, [
+    [36.648, 15.075],
+    [36.647, 15.085],
+    [36.641, 15.085],
+    [36.641, 15.075],
+  ]),
   missing('Comino', 0.5, [
     [36.02, 14.322],
     [36.018, 14.34],
@@ -139,6 +157,18 @@ const CORSICA_SARDINIA_ISLANDS: readonly Shoal[] = [
 ];
 
 const BALEARIC_AND_SPANISH_ISLANDS: readonly Shoal[] = [
+  missing('Isla Grosa', 0.5, [
+    [37.731, -0.713],
+    [37.729, -0.703],
+    [37.72, -0.703],
+    [37.72, -0.713],
+  ]),
+  missing('Isla de Benidorm', 0.5, [
+    [38.503, -0.135],
+    [38.502, -0.125],
+    [38.497, -0.125],
+    [38.497, -0.135],
+  ]),
   missing('Illes Medes', 0.5, [
     [42.052, 3.218],
     [42.05, 3.228],
@@ -195,6 +225,37 @@ const BALEARIC_AND_SPANISH_ISLANDS: readonly Shoal[] = [
 ];
 
 const AFRICAN_ISLANDS: readonly Shoal[] = [
+  missing('Iles Cani', 0.5, [
+    [37.36, 10.11],
+    [37.36, 10.13],
+    [37.35, 10.13],
+    [37.35, 10.11],
+  ]),
+  missing('Ile Plane', 0.5, [
+    [37.183, 10.325],
+    [37.183, 10.335],
+    [37.176, 10.335],
+    [37.176, 10.325],
+  ]),
+  missing('Zembretta', 0.5, [
+    [37.115, 10.865],
+    [37.115, 10.875],
+    [37.107, 10.875],
+    [37.107, 10.865],
+  ]),
+  {
+    name: 'Kuriat islands',
+    source: `${CHART_KNOWLEDGE}: Qurya Kabira and Qurya Saghira off Monastir with the shallows between them, missing from the coast data; ±1 nm`,
+    ring: [
+      [35.81, 11.0],
+      [35.81, 11.04],
+      [35.79, 11.05],
+      [35.765, 11.02],
+      [35.76, 10.99],
+      [35.775, 10.97],
+      [35.795, 10.98],
+    ],
+  },
   missing('Iles Habibas', 0.5, [
     [35.728, -1.145],
     [35.73, -1.125],
