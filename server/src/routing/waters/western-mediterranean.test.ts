@@ -26,6 +26,7 @@ const P = {
   valletta: port('Valletta', 35.9, 14.52),
   tunis: port('Tunis', 36.8, 10.2),
   bizerte: port('Bizerte', 37.24, 9.85),
+  villaSanGiovanni: port('Villa San Giovanni', 38.22, 15.635),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -85,6 +86,11 @@ describe('western Mediterranean islands, shallows and canals', () => {
     ['Bizerte → Palermo by the Bizerte channel', P.bizerte, P.palermo, { lat: 37.255, lon: 9.866 }],
   ] as const)('%s', (_, from, to, fairway) => {
     expect(closestApproachNm(waypoints(from, to), fairway)).toBeLessThan(0.3);
+  });
+
+  it('Villa San Giovanni joins the Strait of Messina abeam the port', () => {
+    const [call, first] = waypoints(P.villaSanGiovanni, P.napoli);
+    expect(geodesicNm(call.lat, call.lon, first.lat, first.lon)).toBeLessThan(1);
   });
 
   // Ports close behind the added islands still meet the open sea without a long way round.
