@@ -250,9 +250,11 @@ const CURATED: readonly Channel[] = [
   },
   {
     name: 'Strait of Messina',
+    // A vertex abeam Villa San Giovanni, so that the ferry port joins the strait where it lies.
     points: [
       [38.3, 15.66],
       [38.255, 15.655],
+      [38.228, 15.627],
       [38.2, 15.6],
       [38.12, 15.6],
       [38.0, 15.55],

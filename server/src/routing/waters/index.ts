@@ -13,6 +13,7 @@ import { pacificNorthwestWaters } from './pacific-northwest.js';
 import { skagerrakNorwayWaters } from './skagerrak-norway.js';
 import { southAsiaWaters } from './south-asia.js';
 import { southAtlanticWaters } from './south-atlantic.js';
+import { westernMediterraneanWaters } from './western-mediterranean.js';
 
 /**
  * Water a seagoing ship does not cross although the coast data shows it open: banks, reefs and
@@ -46,6 +47,7 @@ const REGIONS: readonly Waters[] = [
   skagerrakNorwayWaters,
   southAsiaWaters,
   southAtlanticWaters,
+  westernMediterraneanWaters,
 ];
 
 export const REGIONAL_CHANNELS: readonly Channel[] = REGIONS.flatMap((r) => r.channels);
