@@ -1,6 +1,7 @@
 import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
 import { balticWaters } from './baltic.js';
+import { britishIslesWestWaters } from './british-isles-west.js';
 import { caribbeanWaters } from './caribbean.js';
 import { eastAsiaWaters } from './east-asia.js';
 import { mediterraneanWaters } from './mediterranean.js';
@@ -31,6 +32,7 @@ export interface Waters {
 
 const REGIONS: readonly Waters[] = [
   balticWaters,
+  britishIslesWestWaters,
   caribbeanWaters,
   eastAsiaWaters,
   mediterraneanWaters,
