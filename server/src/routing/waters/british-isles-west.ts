@@ -90,5 +90,34 @@ export const britishIslesWestWaters: Waters = {
         [53.4, -4.56],
       ],
     },
+    {
+      name: 'Isles of Scilly',
+      source:
+        'Outline from general chart knowledge: the islands with the Western Rocks out to Bishop Rock, the Eastern Isles and the ledges round them, far more than the coast data shows; ±1 nm',
+      ring: [
+        [49.995, -6.36],
+        [49.99, -6.27],
+        [49.955, -6.225],
+        [49.915, -6.23],
+        [49.88, -6.28],
+        [49.865, -6.36],
+        [49.86, -6.45],
+        [49.88, -6.47],
+        [49.925, -6.43],
+        [49.965, -6.4],
+      ],
+    },
+    {
+      name: 'Seven Stones',
+      source:
+        'Outline from general chart knowledge: the reef 7 nm north-east of the Isles of Scilly, west of its light vessel, between the Scilly and Land’s End traffic lanes; ±1 nm',
+      ring: [
+        [50.08, -6.1],
+        [50.065, -6.06],
+        [50.045, -6.07],
+        [50.045, -6.12],
+        [50.065, -6.135],
+      ],
+    },
   ],
 };
