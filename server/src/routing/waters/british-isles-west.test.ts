@@ -22,6 +22,7 @@ const P = {
   cork: port('Cork', 51.9, -8.47),
   warrenpoint: port('Warrenpoint', 54.1, -6.25),
   belfast: port('Belfast', 54.609, -5.92),
+  stornoway: port('Stornoway', 58.207, -6.385),
   foynes: port('Foynes', 52.61, -9.105),
   limerick: port('Limerick', 52.663, -8.64),
 };
@@ -50,6 +51,7 @@ describe('Western British Isles shoals', () => {
     ['Swansea → Holyhead', 'Grassholm, the Hats and Barrels and the Smalls', P.swansea, P.holyhead],
     ['Liverpool → Holyhead', 'The Skerries and the Carmel Head passage', P.liverpool, P.holyhead],
     ['Holyhead → Douglas', 'The Skerries and the Carmel Head passage', P.holyhead, P.douglas],
+    ['Belfast → Stornoway', 'Skerryvore and the reefs south-west of Tiree', P.belfast, P.stornoway],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(crosses(waypoints(from, to), shoal)).toBe(false);
   });
@@ -77,6 +79,7 @@ describe('Western British Isles routes', () => {
       [P.liverpool, P.warrenpoint],
       [P.cork, P.milfordHaven],
       [P.foynes, P.limerick],
+      [P.belfast, P.stornoway],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

@@ -1,9 +1,9 @@
 import type { Waters } from './index.js';
 
 /**
- * The western approaches of the British Isles: the Celtic Sea, St George's Channel, the Irish Sea
- * and the coasts of Wales and Ireland. Islands, rocks and banks the 1:10m coast leaves out or
- * shows as open water. Positions from general chart and sailing-directions knowledge, to a mile
+ * The western approaches of the British Isles: the Celtic Sea and Scilly, St George's Channel,
+ * the Irish Sea, the coasts of Wales and Ireland and the Hebrides. Islands, rocks and banks the
+ * 1:10m coast leaves out or shows as open water, and the loughs and havens it closes. Positions from general chart and sailing-directions knowledge, to a mile
  * or two unless a note says otherwise.
  */
 export const britishIslesWestWaters: Waters = {
@@ -117,6 +117,19 @@ export const britishIslesWestWaters: Waters = {
         [50.045, -6.07],
         [50.045, -6.12],
         [50.065, -6.135],
+      ],
+    },
+    {
+      name: 'Skerryvore and the reefs south-west of Tiree',
+      source:
+        'Outline from general chart knowledge: the rocks and reefs running 10 nm south-west from Tiree to Skerryvore light and beyond; ±1.5 nm',
+      ring: [
+        [56.47, -6.95],
+        [56.45, -7.05],
+        [56.35, -7.17],
+        [56.29, -7.15],
+        [56.3, -7.06],
+        [56.4, -6.95],
       ],
     },
   ],
