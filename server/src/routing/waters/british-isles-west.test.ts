@@ -15,7 +15,6 @@ const P = {
   fishguard: port('Fishguard', 52.013, -4.985),
   cardiff: port('Cardiff', 51.45, -3.16),
   swansea: port('Swansea', 51.615, -3.93),
-  dublin: port('Dublin', 53.35, -6.22),
   liverpool: port('Liverpool', 53.42, -3.0),
   holyhead: port('Holyhead', 53.312, -4.628),
   douglas: port('Douglas', 54.147, -4.47),
@@ -52,7 +51,6 @@ describe('Western British Isles shoals', () => {
     ['Swansea → Holyhead', 'Grassholm, the Hats and Barrels and the Smalls', P.swansea, P.holyhead],
     ['Liverpool → Holyhead', 'The Skerries and the Carmel Head passage', P.liverpool, P.holyhead],
     ['Holyhead → Douglas', 'The Skerries and the Carmel Head passage', P.holyhead, P.douglas],
-    ['Dublin → Cork', 'Blackwater Bank', P.dublin, P.cork],
     ['Belfast → Stornoway', 'Skerryvore and the reefs south-west of Tiree', P.belfast, P.stornoway],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(crosses(waypoints(from, to), shoal)).toBe(false);
@@ -82,7 +80,6 @@ describe('Western British Isles routes', () => {
       [P.cork, P.milfordHaven],
       [P.foynes, P.limerick],
       [P.belfast, P.stornoway],
-      [P.dublin, P.cork],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

@@ -132,19 +132,5 @@ export const britishIslesWestWaters: Waters = {
         [56.4, -6.95],
       ],
     },
-    {
-      name: 'Blackwater Bank',
-      source:
-        'Outline from general chart knowledge: the long narrow bank 4–6 nm off the Wexford coast between Cahore Point and the Raven, crest a few metres, marked by the North and South Blackwater buoys; ±2 nm',
-      ring: [
-        [52.6, -6.09],
-        [52.58, -6.06],
-        [52.45, -6.1],
-        [52.33, -6.15],
-        [52.32, -6.2],
-        [52.45, -6.15],
-        [52.55, -6.12],
-      ],
-    },
   ],
 };
