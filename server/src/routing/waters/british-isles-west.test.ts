@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutingEngine } from '../contract.js';
-import { walkGreatCircle, type LatLon } from '../geo.js';
+import type { LatLon } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
 import { coastCrossings } from '../test-land.js';
 import { britishIslesWestWaters } from './british-isles-west.js';
-import { closestApproachNm, insideRing } from './route-geometry.js';
+import { closestApproachNm, runsOverRing } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -31,15 +31,11 @@ function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
 }
 
-/** Whether any stretch of the route runs over the named shoal (sampled every half mile). */
+/** Whether the route runs over the named shoal. */
 function crosses(route: LatLon[], name: string): boolean {
   const shoal = britishIslesWestWaters.shoals.find((s) => s.name === name);
   if (!shoal) throw new Error(`no shoal ${name}`);
-  return route.some(
-    (p, i) =>
-      i > 0 &&
-      !walkGreatCircle(route[i - 1], p, 0.5, (lat, lon) => !insideRing(shoal.ring, { lat, lon })),
-  );
+  return runsOverRing(route, shoal.ring);
 }
 
 describe('Western British Isles shoals', () => {
