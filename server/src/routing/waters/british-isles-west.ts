@@ -23,8 +23,8 @@ export const britishIslesWestWaters: Waters = {
     },
     {
       // From the approach south of St Ann's Head in by the West Channel past Dale and Angle to
-      // Milford; the coast data closes the haven.
-      name: 'Milford Haven entrance to Milford',
+      // Milford and on up the haven to Pembroke Dock; the coast data closes the haven.
+      name: 'Milford Haven to Milford and Pembroke Dock',
       points: [
         [51.655, -5.19],
         [51.675, -5.16],
@@ -32,6 +32,9 @@ export const britishIslesWestWaters: Waters = {
         [51.695, -5.1],
         [51.705, -5.06],
         [51.71, -5.035],
+        [51.707, -4.995],
+        [51.7, -4.96],
+        [51.696, -4.945],
       ],
     },
   ],
