@@ -113,7 +113,7 @@ export const britishIslesWestWaters: Waters = {
     {
       name: 'Seven Stones',
       source:
-        'Outline from general chart knowledge: the reef 7 nm north-east of the Isles of Scilly, west of its light vessel, between the Scilly and Land’s End traffic lanes; ±1 nm',
+        'Outline from general chart knowledge: the reef 7 nm north-east of the Isles of Scilly and some 15 nm west of Land’s End, marked by its light vessel, west of the Land’s End traffic lanes; ±1 nm',
       ring: [
         [50.08, -6.1],
         [50.065, -6.06],
