@@ -2,6 +2,7 @@ import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
 import { balticWaters } from './baltic.js';
 import { biscayIberiaWaters } from './biscay-iberia.js';
+import { britishIslesWestWaters } from './british-isles-west.js';
 import { caribbeanWaters } from './caribbean.js';
 import { eastAsiaWaters } from './east-asia.js';
 import { japanKoreaWaters } from './japan-korea.js';
@@ -33,22 +34,7 @@ export interface Waters {
   shoals: readonly Shoal[];
 }
 
-const REGIONS: readonly Waters[] = [
-  balticWaters,
-  biscayIberiaWaters,
-  caribbeanWaters,
-  eastAsiaWaters,
-  japanKoreaWaters,
-  mediterraneanWaters,
-  northAtlanticWaters,
-  northSeaWaters,
-  oceaniaWaters,
-  pacificNorthwestWaters,
-  skagerrakNorwayWaters,
-  southAsiaWaters,
-  southAtlanticWaters,
-  westernMediterraneanWaters,
-];
+const REGIONS: readonly Waters[] = [balticWaters, biscayIberiaWaters, britishIslesWestWaters, caribbeanWaters, eastAsiaWaters, japanKoreaWaters, mediterraneanWaters, northAtlanticWaters, northSeaWaters, oceaniaWaters, pacificNorthwestWaters, skagerrakNorwayWaters, southAsiaWaters, southAtlanticWaters, westernMediterraneanWaters];
 
 export const REGIONAL_CHANNELS: readonly Channel[] = REGIONS.flatMap((r) => r.channels);
 export const SHOALS: readonly Shoal[] = REGIONS.flatMap((r) => r.shoals);

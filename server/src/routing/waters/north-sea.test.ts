@@ -1,10 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
-import { walkGreatCircle } from '../geo.js';
 import { OPEN, PORTS, port, testEngine } from '../test-engine.js';
 import { coastCrossings } from '../test-land.js';
 import { northSeaWaters } from './north-sea.js';
-import { closestApproachNm, insideRing } from './route-geometry.js';
+import { closestApproachNm, runsOverRing } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -57,15 +56,11 @@ function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
 }
 
-/** Whether any stretch of the route runs over the named shoal (sampled every half mile). */
+/** Whether the route runs over the named shoal. */
 function crosses(points: RoutedWaypoint[], name: string): boolean {
   const shoal = northSeaWaters.shoals.find((s) => s.name === name);
   if (!shoal) throw new Error(`no shoal ${name}`);
-  return points.some(
-    (p, i) =>
-      i > 0 &&
-      !walkGreatCircle(points[i - 1], p, 0.5, (lat, lon) => !insideRing(shoal.ring, { lat, lon })),
-  );
+  return runsOverRing(points, shoal.ring);
 }
 
 describe('North Sea and Atlantic coast shoals', () => {
