@@ -1,5 +1,12 @@
 import { normalizeLon, sphericalNm } from './geo.js';
-import { keepsRoom, LandMask, ROOM_CELLS, type Polygon, type Ring } from './land-mask.js';
+import {
+  CELLS_PER_DEGREE,
+  keepsRoom,
+  LandMask,
+  ROOM_CELLS,
+  type Polygon,
+  type Ring,
+} from './land-mask.js';
 import {
   EDGE_CHANNEL,
   EDGE_CORRIDOR,
@@ -21,6 +28,10 @@ import { CHANNELS, type CanalName } from './passages.js';
 const SIMPLIFY_NM = 3;
 /** How far off a cape its node lies, tried in this order (nautical miles). */
 const CAPE_OFFSETS_NM = [8, 5, 3, 2, 1.2, 0.6];
+/** A ring smaller than the coast tolerance is simplified to this fraction of its extent. */
+const SMALL_RING_DETAIL = 6;
+/** How much open water round a small island makes it stand alone (nautical miles). */
+const ISOLATION_NM = 6;
 /** Spacing of the open-sea lattice in degrees of latitude. */
 const LATTICE_DEGREES = 1;
 /** Farthest reach of an edge between two coast nodes, and from an open-sea node (nautical miles). */
@@ -180,11 +191,71 @@ function addLaneNodes(d: NodeDraft, ring: Ring, mask: LandMask): void {
   }
 }
 
+interface RingBox {
+  south: number;
+  north: number;
+  west: number;
+  east: number;
+}
+
+function boxOf(ring: Ring): RingBox {
+  const box = { south: 90, north: -90, west: 180, east: -180 };
+  for (const [lon, lat] of ring) {
+    box.south = Math.min(box.south, lat);
+    box.north = Math.max(box.north, lat);
+    box.west = Math.min(box.west, lon);
+    box.east = Math.max(box.east, lon);
+  }
+  return box;
+}
+
+/** Whether no other land lies within ISOLATION_NM of the box (its own cells aside). */
+function standsAlone(box: RingBox, mask: LandMask): boolean {
+  const cos = Math.max(0.05, Math.cos((((box.north + box.south) / 2) * Math.PI) / 180));
+  const dLat = ISOLATION_NM / 60;
+  const dLon = dLat / cos;
+  const cell = 1 / CELLS_PER_DEGREE;
+  for (let lat = box.south - dLat; lat <= box.north + dLat; lat += cell) {
+    for (let lon = box.west - dLon; lon <= box.east + dLon; lon += cell) {
+      const own =
+        lat >= box.south - cell &&
+        lat <= box.north + cell &&
+        lon >= box.west - cell &&
+        lon <= box.east + cell;
+      if (!own && mask.isBlocked(lat, lon)) return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * The outline whose corners get cape nodes, and how far off they are tried. An islet or bank
+ * standing alone, too small to keep a shape at the coast tolerance, keeps it at a finer one and
+ * is rounded at a distance fitting its size: without nodes of its own a route could pass it only
+ * by distant ones. Small islands of a cluster stay without nodes, so routes go round the whole.
+ */
+export function capeOutline(
+  ring: Ring,
+  mask: LandMask,
+): { outline: Ring; offsets: readonly number[] } {
+  const outline = simplifyRing(ring, SIMPLIFY_NM);
+  if (outline.length > 3) return { outline, offsets: CAPE_OFFSETS_NM };
+  const box = boxOf(ring);
+  if (!standsAlone(box, mask)) return { outline, offsets: CAPE_OFFSETS_NM };
+  const cos = Math.cos((((box.north + box.south) / 2) * Math.PI) / 180);
+  const extent = Math.hypot(box.north - box.south, wrapDelta(box.east - box.west) * cos) * 60;
+  const widest = Math.max(extent, CAPE_OFFSETS_NM[CAPE_OFFSETS_NM.length - 2]);
+  return {
+    outline: simplifyRing(ring, extent / SMALL_RING_DETAIL),
+    offsets: CAPE_OFFSETS_NM.filter((off) => off <= widest),
+  };
+}
+
 /** A node just off every cape (convex corner) of the simplified coast, and the coastal lane. */
 function addCoastNodes(d: NodeDraft, polygons: readonly Polygon[], mask: LandMask): void {
   for (const polygon of polygons) {
     for (const ring of polygon) {
-      const s = simplifyRing(ring, SIMPLIFY_NM);
+      const { outline: s, offsets } = capeOutline(ring, mask);
       const m = s.length - 1; // closed ring: last repeats first
       if (m < 3) continue;
       addLaneNodes(d, s, mask);
@@ -214,7 +285,7 @@ function addCoastNodes(d: NodeDraft, polygons: readonly Polygon[], mask: LandMas
         const side = cross < 0 ? 1 : -1;
         nx = (nx / ln) * side;
         ny = (ny / ln) * side;
-        for (const off of CAPE_OFFSETS_NM) {
+        for (const off of offsets) {
           const lat = v[1] + (ny * off) / 60;
           const lon = v[0] + (nx * off) / 60 / cos;
           if (!mask.isBlocked(lat, lon)) {

@@ -17,7 +17,7 @@ import { CHANNELS } from './passages.js';
 import { SHOALS, shoalPolygons } from './waters/index.js';
 
 /** Bump when the build changes what it makes, so that cached networks are rebuilt. */
-export const NETWORK_VERSION = 17;
+export const NETWORK_VERSION = 18;
 const MAGIC = 'OSTRNET';
 
 export interface Built {
