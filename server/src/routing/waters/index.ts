@@ -34,7 +34,23 @@ export interface Waters {
   shoals: readonly Shoal[];
 }
 
-const REGIONS: readonly Waters[] = [balticWaters, biscayIberiaWaters, britishIslesWestWaters, caribbeanWaters, eastAsiaWaters, japanKoreaWaters, mediterraneanWaters, northAtlanticWaters, northSeaWaters, oceaniaWaters, pacificNorthwestWaters, skagerrakNorwayWaters, southAsiaWaters, southAtlanticWaters, westernMediterraneanWaters];
+const REGIONS: readonly Waters[] = [
+  balticWaters,
+  biscayIberiaWaters,
+  britishIslesWestWaters,
+  caribbeanWaters,
+  eastAsiaWaters,
+  japanKoreaWaters,
+  mediterraneanWaters,
+  northAtlanticWaters,
+  northSeaWaters,
+  oceaniaWaters,
+  pacificNorthwestWaters,
+  skagerrakNorwayWaters,
+  southAsiaWaters,
+  southAtlanticWaters,
+  westernMediterraneanWaters,
+];
 
 export const REGIONAL_CHANNELS: readonly Channel[] = REGIONS.flatMap((r) => r.channels);
 export const SHOALS: readonly Shoal[] = REGIONS.flatMap((r) => r.shoals);

@@ -60,7 +60,7 @@ function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
 function crosses(points: RoutedWaypoint[], name: string): boolean {
   const shoal = northSeaWaters.shoals.find((s) => s.name === name);
   if (!shoal) throw new Error(`no shoal ${name}`);
-  return runsOverRing(points, shoal.ring);
+  return runsOverRing(points, shoal.ring, 0.5);
 }
 
 describe('North Sea and Atlantic coast shoals', () => {

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
-import { sphericalNm, walkGreatCircle } from '../geo.js';
+import { sphericalNm } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
 import { coastCrossings } from '../test-land.js';
-import { closestApproachNm, insideRing } from './route-geometry.js';
+import { closestApproachNm, runsOverRing } from './route-geometry.js';
 import { skagerrakNorwayWaters } from './skagerrak-norway.js';
 
 let engine: RoutingEngine;
@@ -37,11 +37,7 @@ function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
 function crosses(points: RoutedWaypoint[], name: string): boolean {
   const shoal = skagerrakNorwayWaters.shoals.find((s) => s.name === name);
   if (!shoal) throw new Error(`no shoal ${name}`);
-  return points.some(
-    (p, i) =>
-      i > 0 &&
-      !walkGreatCircle(points[i - 1], p, 0.5, (lat, lon) => !insideRing(shoal.ring, { lat, lon })),
-  );
+  return runsOverRing(points, shoal.ring);
 }
 
 describe('Skagerrak and Norwegian coast shoals', () => {
