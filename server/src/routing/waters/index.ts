@@ -10,6 +10,7 @@ import { oceaniaWaters } from './oceania.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
 import { southAsiaWaters } from './south-asia.js';
 import { southAtlanticWaters } from './south-atlantic.js';
+import { southernNorthSeaWaters } from './southern-north-sea.js';
 
 /**
  * Water a seagoing ship does not cross although the coast data shows it open: banks, reefs and
@@ -40,6 +41,7 @@ const REGIONS: readonly Waters[] = [
   pacificNorthwestWaters,
   southAsiaWaters,
   southAtlanticWaters,
+  southernNorthSeaWaters,
 ];
 
 export const REGIONAL_CHANNELS: readonly Channel[] = REGIONS.flatMap((r) => r.channels);
