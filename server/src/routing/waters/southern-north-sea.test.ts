@@ -24,6 +24,10 @@ const P = {
   terneuzen: port('Terneuzen', 51.336, 3.828),
   vlissingen: port('Vlissingen', 51.443, 3.596),
   hull: port('Hull', 53.73, -0.32),
+  bremerhaven: port('Bremerhaven', 53.54, 8.581),
+  emden: port('Emden', 53.37, 7.22),
+  poole: port('Poole', 50.712, -1.99),
+  hamburg: PORTS.hamburg,
   lowestoft: port('Lowestoft', 52.47, 1.75),
   calais: port('Calais', 50.965, 1.86),
 };
@@ -43,15 +47,16 @@ function crosses(points: RoutedWaypoint[], name: string): boolean {
   );
 }
 
-describe('Thames estuary banks', () => {
+describe('Thames estuary banks and the Borkum Riff', () => {
   it.each([
     ['London → Rotterdam', 'Long Sand', P.london, P.rotterdam],
     ['Dover → Lowestoft', 'Long Sand', P.dover, P.lowestoft],
     ['Dover → Lowestoft', 'Kentish Knock', P.dover, P.lowestoft],
     ['Hull → Le Havre', 'Kentish Knock', P.hull, P.leHavre],
-    ['London → Hamburg', 'Sunk Sand', P.london, PORTS.hamburg],
+    ['London → Hamburg', 'Sunk Sand', P.london, P.hamburg],
     ['Dover → London', 'Kentish Flats, the Shingles and Margate Sand', P.dover, P.london],
     ['Calais → Chatham', 'Kentish Flats, the Shingles and Margate Sand', P.calais, P.chatham],
+    ['Bremerhaven → Emden', 'Borkum Riff', P.bremerhaven, P.emden],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(crosses(waypoints(from, to), shoal)).toBe(false);
   });
@@ -60,7 +65,7 @@ describe('Thames estuary banks', () => {
 describe('Fairways of the southern North Sea', () => {
   // Each route passes within a mile of a point on the fairway it must take.
   it.each([
-    ['London → Hamburg by the Black Deep', P.london, PORTS.hamburg, { lat: 51.67, lon: 1.35 }],
+    ['London → Hamburg by the Black Deep', P.london, P.hamburg, { lat: 51.67, lon: 1.35 }],
     ['Dover → London by the Princes Channel', P.dover, P.london, { lat: 51.48, lon: 1.32 }],
     [
       'Le Havre → Chatham up the Medway past Sheerness',
@@ -81,6 +86,8 @@ describe('Fairways of the southern North Sea', () => {
       P.felixstowe,
       { lat: 51.938, lon: 1.325 },
     ],
+    ['Emden → Hamburg round the Borkum Riff', P.emden, P.hamburg, { lat: 53.76, lon: 6.37 }],
+    ['Poole → Le Havre by the Swash Channel', P.poole, P.leHavre, { lat: 50.668, lon: -1.935 }],
   ])('%s', (_, from, to, mark) => {
     expect(closestApproachNm(waypoints(from, to), mark)).toBeLessThan(1);
   });

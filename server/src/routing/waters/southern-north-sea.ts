@@ -37,6 +37,30 @@ export const southernNorthSeaWaters: Waters = {
       ],
     },
     {
+      // The way into the Westerems from the north, down the deep water west of the Borkum Riff
+      // to the sea end of the Ems fairway.
+      name: 'Ems approach west of the Borkum Riff',
+      points: [
+        [53.82, 6.42],
+        [53.76, 6.37],
+        [53.7, 6.35],
+        [53.65, 6.35],
+      ],
+    },
+    {
+      // Poole lies on a land cell within reach of the Needles Channel's sea end, which would
+      // take its calls straight across Poole Bay; its own way out is the Swash Channel.
+      name: 'Poole Harbour entrance and the Swash Channel',
+      points: [
+        [50.65, -1.905],
+        [50.668, -1.935],
+        [50.681, -1.95],
+        [50.69, -1.96],
+        [50.7, -1.975],
+        [50.709, -1.987],
+      ],
+    },
+    {
       // Zeebrugge lies on a land cell within reach of the Wielingen, which would take its calls
       // east first; its own entrance opens north-west onto the Pas van het Zand and the Scheur.
       name: 'Zeebrugge harbour entrance',
@@ -124,6 +148,21 @@ export const southernNorthSeaWaters: Waters = {
         [51.71, 1.68],
         [51.7, 1.73],
         [51.57, 1.55],
+      ],
+    },
+    {
+      name: 'Borkum Riff',
+      source:
+        'Outline from general chart knowledge: the shoal running north-west from Borkum towards the old Borkumriff light-vessel station, with the Riffgat inside it, which deep-draught ships for the Ems leave to the east of their approach by the Westerems; ±3 nm',
+      ring: [
+        [53.63, 6.62],
+        [53.66, 6.58],
+        [53.7, 6.5],
+        [53.745, 6.43],
+        [53.755, 6.47],
+        [53.72, 6.56],
+        [53.69, 6.64],
+        [53.67, 6.68],
       ],
     },
     {
