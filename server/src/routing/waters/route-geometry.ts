@@ -41,3 +41,15 @@ export function insideRing(ring: readonly (readonly [number, number])[], p: LatL
   }
   return odd;
 }
+
+/** Whether any stretch of the route, along its great circles, runs over the ring. */
+export function runsOver(
+  route: readonly LatLon[],
+  ring: readonly (readonly [number, number])[],
+): boolean {
+  return route
+    .slice(1)
+    .some(
+      (b, i) => !walkGreatCircle(route[i], b, 0.5, (lat, lon) => !insideRing(ring, { lat, lon })),
+    );
+}

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
-import { sphericalNm, walkGreatCircle } from '../geo.js';
+import { sphericalNm } from '../geo.js';
 import { OPEN, PORTS, port, testEngine } from '../test-engine.js';
-import { closestApproachNm, entersBox, insideRing } from './route-geometry.js';
+import { closestApproachNm, entersBox, runsOver } from './route-geometry.js';
 import { southernNorthSeaWaters } from './southern-north-sea.js';
 
 let engine: RoutingEngine;
@@ -36,15 +36,10 @@ function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
 }
 
-/** Whether any stretch of the route runs over the named shoal (sampled every half mile). */
-function crosses(points: RoutedWaypoint[], name: string): boolean {
+function ring(name: string): readonly (readonly [number, number])[] {
   const shoal = southernNorthSeaWaters.shoals.find((s) => s.name === name);
   if (!shoal) throw new Error(`no shoal ${name}`);
-  return points.some(
-    (p, i) =>
-      i > 0 &&
-      !walkGreatCircle(points[i - 1], p, 0.5, (lat, lon) => !insideRing(shoal.ring, { lat, lon })),
-  );
+  return shoal.ring;
 }
 
 describe('Thames estuary banks and the Borkum Riff', () => {
@@ -58,7 +53,7 @@ describe('Thames estuary banks and the Borkum Riff', () => {
     ['Calais → Chatham', 'Kentish Flats, the Shingles and Margate Sand', P.calais, P.chatham],
     ['Bremerhaven → Emden', 'Borkum Riff', P.bremerhaven, P.emden],
   ])('%s keeps off %s', (_, shoal, from, to) => {
-    expect(crosses(waypoints(from, to), shoal)).toBe(false);
+    expect(runsOver(waypoints(from, to), ring(shoal))).toBe(false);
   });
 });
 
