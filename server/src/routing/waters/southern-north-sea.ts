@@ -72,6 +72,23 @@ export const southernNorthSeaWaters: Waters = {
       ],
     },
     {
+      // From the Westerschelde fairway off Terneuzen through the sea locks and south down the
+      // canal past Sluiskil, Sas van Gent and Zelzate to the docks of Ghent.
+      name: 'Ghent–Terneuzen Canal',
+      points: [
+        [51.355, 3.81],
+        [51.335, 3.822],
+        [51.3, 3.827],
+        [51.26, 3.815],
+        [51.225, 3.805],
+        [51.195, 3.81],
+        [51.16, 3.795],
+        [51.12, 3.77],
+        [51.085, 3.745],
+        [51.06, 3.725],
+      ],
+    },
+    {
       // Felixstowe and Harwich lie on land cells within reach of the Black Deep's sea end; their
       // own way in is the Harwich Deep Water Channel from the Sunk, past Landguard Point.
       name: 'Harwich Deep Water Channel to Felixstowe and Harwich',
