@@ -101,6 +101,20 @@ export const southernNorthSeaWaters: Waters = {
       ],
     },
     {
+      // From Harwich Harbour past Shotley Point up the Orwell by Pin Mill and under the Orwell
+      // Bridge to the Ipswich docks.
+      name: 'Orwell to Ipswich',
+      points: [
+        [51.952, 1.315],
+        [51.958, 1.285],
+        [51.975, 1.245],
+        [51.995, 1.21],
+        [52.015, 1.185],
+        [52.035, 1.165],
+        [52.05, 1.155],
+      ],
+    },
+    {
       // From the Sea Reach past Garrison Point at Sheerness, up Saltpan, Kethole and Long
       // reaches by Bee Ness and Kingsnorth to Gillingham Reach and Chatham.
       name: 'Medway to Chatham',
