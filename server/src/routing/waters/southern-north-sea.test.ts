@@ -24,6 +24,7 @@ const P = {
   terneuzen: port('Terneuzen', 51.336, 3.828),
   vlissingen: port('Vlissingen', 51.443, 3.596),
   hull: port('Hull', 53.73, -0.32),
+  caen: port('Caen', 49.183, -0.35),
   ipswich: port('Ipswich', 52.05, 1.15),
   ghent: port('Ghent', 51.05, 3.72),
   bremerhaven: port('Bremerhaven', 53.54, 8.581),
@@ -85,6 +86,7 @@ describe('Fairways of the southern North Sea', () => {
     ],
     ['Ghent → London by the canal and Terneuzen', P.ghent, P.london, { lat: 51.335, lon: 3.822 }],
     ['Ipswich → Rotterdam down the Orwell', P.ipswich, P.rotterdam, { lat: 51.995, lon: 1.21 }],
+    ['Caen → Dover by the canal and Ouistreham', P.caen, P.dover, { lat: 49.283, lon: -0.248 }],
     ['Emden → Hamburg round the Borkum Riff', P.emden, P.hamburg, { lat: 53.76, lon: 6.37 }],
     ['Poole → Le Havre by the Swash Channel', P.poole, P.leHavre, { lat: 50.668, lon: -1.935 }],
   ])('%s', (_, from, to, mark) => {

@@ -1,8 +1,9 @@
 import type { Waters } from './index.js';
 
 /**
- * The southern North Sea and the Dover Strait: the Thames estuary and the Medway, the
- * Westerschelde and its sea approaches, the Flemish inshore passage. Positions from general
+ * The southern North Sea, the Dover Strait and the eastern Channel: the Thames estuary, the
+ * Medway and the Orwell, the Westerschelde and the Ghent canal, the Ems approach, and the
+ * harbour entrances whose calls the coast data leaves on land. Positions from general
  * chart and sailing directions knowledge, to a mile or two unless a note says otherwise.
  */
 export const southernNorthSeaWaters: Waters = {
@@ -45,6 +46,21 @@ export const southernNorthSeaWaters: Waters = {
         [53.76, 6.37],
         [53.7, 6.35],
         [53.65, 6.35],
+      ],
+    },
+    {
+      // From the Baie de Seine through the Ouistreham locks and up the canal beside the Orne,
+      // past Bénouville, to the basins of Caen.
+      name: 'Caen Canal from Ouistreham',
+      points: [
+        [49.31, -0.24],
+        [49.295, -0.245],
+        [49.283, -0.248],
+        [49.26, -0.262],
+        [49.242, -0.275],
+        [49.22, -0.3],
+        [49.2, -0.325],
+        [49.185, -0.345],
       ],
     },
     {
