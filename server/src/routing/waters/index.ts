@@ -14,6 +14,7 @@ import { pacificNorthwestWaters } from './pacific-northwest.js';
 import { skagerrakNorwayWaters } from './skagerrak-norway.js';
 import { southAsiaWaters } from './south-asia.js';
 import { southAtlanticWaters } from './south-atlantic.js';
+import { southernNorthSeaWaters } from './southern-north-sea.js';
 import { westernMediterraneanWaters } from './western-mediterranean.js';
 
 /**
@@ -49,6 +50,7 @@ const REGIONS: readonly Waters[] = [
   skagerrakNorwayWaters,
   southAsiaWaters,
   southAtlanticWaters,
+  southernNorthSeaWaters,
   westernMediterraneanWaters,
 ];
 
