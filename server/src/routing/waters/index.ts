@@ -1,5 +1,6 @@
 import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
+import { aegeanAdriaticWaters } from './aegean-adriatic.js';
 import { balticWaters } from './baltic.js';
 import { caribbeanWaters } from './caribbean.js';
 import { eastAsiaWaters } from './east-asia.js';
@@ -30,6 +31,7 @@ export interface Waters {
 }
 
 const REGIONS: readonly Waters[] = [
+  aegeanAdriaticWaters,
   balticWaters,
   caribbeanWaters,
   eastAsiaWaters,

@@ -1,0 +1,96 @@
+import type { Shoal, Waters } from './index.js';
+
+type Ring = Shoal['ring'];
+
+/** An island the coast data leaves out, which routes would otherwise cross. */
+const island = (name: string, ring: Ring): Shoal => ({
+  name,
+  source: 'Outline from general chart knowledge: an island missing from the coast data; ±0.5 nm',
+  ring,
+});
+
+/**
+ * The Adriatic, the Ionian Sea, the Aegean and the Sea of Marmara: islands the coast data leaves
+ * out on the through routes (the outer Dalmatian islands, the Marmara Islands, the small islands
+ * of the Saronic coast, the Cyclades and the Dodecanese).
+ */
+export const aegeanAdriaticWaters: Waters = {
+  channels: [],
+  shoals: [
+    island('Svetac (Sveti Andrija)', [
+      [43.03, 15.725],
+      [43.032, 15.75],
+      [43.025, 15.775],
+      [43.014, 15.78],
+      [43.01, 15.76],
+      [43.018, 15.732],
+    ]),
+    island('Bisevo', [
+      [42.995, 15.995],
+      [42.99, 16.025],
+      [42.975, 16.032],
+      [42.962, 16.018],
+      [42.965, 15.992],
+      [42.98, 15.984],
+    ]),
+    // Sveti Klement with Marinkovac and Jerolim, off Hvar town; the channel inside them is for
+    // small craft.
+    island('Pakleni islands', [
+      [43.168, 16.31],
+      [43.165, 16.35],
+      [43.17, 16.395],
+      [43.166, 16.43],
+      [43.155, 16.43],
+      [43.146, 16.4],
+      [43.14, 16.36],
+      [43.145, 16.32],
+    ]),
+    island('Strofades', [
+      [37.255, 20.99],
+      [37.255, 21.012],
+      [37.24, 21.012],
+      [37.24, 20.99],
+    ]),
+    island('Patroklos', [
+      [37.648, 23.937],
+      [37.647, 23.955],
+      [37.637, 23.963],
+      [37.63, 23.952],
+      [37.635, 23.938],
+    ]),
+    island('Saria', [
+      [35.84, 27.2],
+      [35.855, 27.195],
+      [35.875, 27.205],
+      [35.885, 27.225],
+      [35.875, 27.24],
+      [35.855, 27.235],
+      [35.84, 27.22],
+    ]),
+    island('Oinousses', [
+      [38.515, 26.185],
+      [38.53, 26.2],
+      [38.53, 26.24],
+      [38.52, 26.265],
+      [38.505, 26.26],
+      [38.5, 26.22],
+      [38.503, 26.19],
+    ]),
+    island('Avsa', [
+      [40.525, 27.5],
+      [40.527, 27.525],
+      [40.51, 27.545],
+      [40.485, 27.54],
+      [40.47, 27.515],
+      [40.48, 27.49],
+      [40.505, 27.482],
+    ]),
+    island('Ekinlik', [
+      [40.552, 27.465],
+      [40.55, 27.49],
+      [40.54, 27.498],
+      [40.532, 27.488],
+      [40.535, 27.465],
+    ]),
+  ],
+};
