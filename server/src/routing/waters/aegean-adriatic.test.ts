@@ -4,7 +4,7 @@ import { geodesicNm, walkGreatCircle } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
 import { aegeanAdriaticWaters } from './aegean-adriatic.js';
 import type { Shoal } from './index.js';
-import { insideRing } from './route-geometry.js';
+import { type Box, closestApproachNm, entersBox, insideRing } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -25,6 +25,9 @@ const P = {
   brindisi: port('Brindisi', 40.64, 17.94),
   chios: port('Chios', 38.37, 26.14),
   bandirma: port('Bandirma', 40.35, 27.97),
+  venezia: port('Venezia', 45.436, 12.316),
+  marghera: port('Porto Marghera', 45.45, 12.24),
+  ancona: port('Ancona', 43.62, 13.5),
 };
 
 function ring(name: string) {
@@ -64,5 +67,23 @@ describe('through routes keep off the islands the coast data leaves out', () => 
   ] as const)('%s goes by a plain route', (_, from, to) => {
     const { totalDistance } = engine.route([from, to], OPEN);
     expect(totalDistance).toBeLessThan(1.35 * geodesicNm(from.lat, from.lon, to.lat, to.lon));
+  });
+});
+
+describe('the Venetian lagoon is crossed by its dredged channels only', () => {
+  // The shallows between Venice and the Malamocco inlet, east of the Marghera channel.
+  const SHALLOWS: Box = [45.36, 12.275, 45.41, 12.305];
+  it.each([
+    ['Venezia → Trieste by the Lido inlet', P.venezia, P.trieste, { lat: 45.427, lon: 12.425 }],
+    [
+      'Porto Marghera → Ancona by the Malamocco inlet',
+      P.marghera,
+      P.ancona,
+      { lat: 45.333, lon: 12.33 },
+    ],
+  ] as const)('%s', (_, from, to, inlet) => {
+    const w = engine.route([from, to], OPEN).sections[0].waypoints;
+    expect(closestApproachNm(w, inlet)).toBeLessThan(0.5);
+    expect(entersBox(w, SHALLOWS)).toBe(false);
   });
 });

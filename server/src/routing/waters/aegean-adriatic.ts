@@ -10,13 +10,73 @@ const island = (name: string, ring: Ring): Shoal => ({
 });
 
 /**
- * The Adriatic, the Ionian Sea, the Aegean and the Sea of Marmara: islands the coast data leaves
- * out on the through routes (the outer Dalmatian islands, the Marmara Islands, the small islands
- * of the Saronic coast, the Cyclades and the Dodecanese).
+ * The Adriatic, the Ionian Sea, the Aegean and the Sea of Marmara: the Venetian lagoon and its
+ * dredged channels, and islands the coast data leaves out on the through routes (the outer
+ * Dalmatian islands, the Marmara Islands, the small islands of the Saronic coast, the Cyclades
+ * and the Dodecanese).
  */
 export const aegeanAdriaticWaters: Waters = {
-  channels: [],
+  channels: [
+    {
+      // In by the Lido inlet and the San Nicolo channel, across the Bacino San Marco and up the
+      // Giudecca canal to the passenger basin.
+      name: 'Porto di Lido to the Stazione Marittima, Venezia',
+      points: [
+        [45.418, 12.455],
+        [45.427, 12.425],
+        [45.429, 12.4],
+        [45.428, 12.38],
+        [45.428, 12.355],
+        [45.43, 12.34],
+        [45.428, 12.325],
+        [45.432, 12.315],
+      ],
+    },
+    {
+      // The deep-draught way in: the Malamocco inlet and the Canale Malamocco-Marghera, west
+      // across the lagoon and north along its mainland side to the industrial port.
+      name: 'Porto di Malamocco to Porto Marghera',
+      points: [
+        [45.325, 12.36],
+        [45.333, 12.33],
+        [45.338, 12.3],
+        [45.345, 12.265],
+        [45.37, 12.245],
+        [45.4, 12.235],
+        [45.425, 12.235],
+        [45.44, 12.245],
+      ],
+    },
+  ],
   shoals: [
+    {
+      name: 'Laguna di Venezia',
+      source:
+        'Outline from general chart knowledge: the central and northern lagoon behind the ' +
+        'Pellestrina, Lido and Cavallino shores, mostly a metre or two deep outside the dredged ' +
+        'channels; shores ±1 nm',
+      ring: [
+        [45.25, 12.305],
+        [45.3, 12.318],
+        [45.327, 12.328],
+        [45.34, 12.335],
+        [45.37, 12.36],
+        [45.4, 12.385],
+        [45.42, 12.415],
+        [45.44, 12.425],
+        [45.46, 12.47],
+        [45.47, 12.47],
+        [45.48, 12.38],
+        [45.49, 12.33],
+        [45.48, 12.27],
+        [45.45, 12.24],
+        [45.42, 12.225],
+        [45.38, 12.21],
+        [45.33, 12.2],
+        [45.28, 12.19],
+        [45.25, 12.2],
+      ],
+    },
     island('Svetac (Sveti Andrija)', [
       [43.03, 15.725],
       [43.032, 15.75],
