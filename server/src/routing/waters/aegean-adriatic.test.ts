@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutingEngine } from '../contract.js';
-import { geodesicNm, walkGreatCircle } from '../geo.js';
+import { geodesicNm, sphericalNm, walkGreatCircle } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
 import { aegeanAdriaticWaters } from './aegean-adriatic.js';
 import type { Shoal } from './index.js';
@@ -28,6 +28,7 @@ const P = {
   venezia: port('Venezia', 45.436, 12.316),
   marghera: port('Porto Marghera', 45.45, 12.24),
   ancona: port('Ancona', 43.62, 13.5),
+  ravenna: port('Ravenna', 44.42, 12.21),
 };
 
 function ring(name: string) {
@@ -86,4 +87,10 @@ describe('the Venetian lagoon is crossed by its dredged channels only', () => {
     expect(closestApproachNm(w, inlet)).toBeLessThan(0.5);
     expect(entersBox(w, SHALLOWS)).toBe(false);
   });
+});
+
+it('Ravenna puts to sea down the Canale Candiano, not over land to the nearest beach', () => {
+  const [call, first, ...rest] = engine.route([P.ravenna, P.ancona], OPEN).sections[0].waypoints;
+  expect(sphericalNm(call.lat, call.lon, first.lat, first.lon)).toBeLessThan(1);
+  expect(closestApproachNm([first, ...rest], { lat: 44.494, lon: 12.295 })).toBeLessThan(0.5);
 });

@@ -11,7 +11,7 @@ const island = (name: string, ring: Ring): Shoal => ({
 
 /**
  * The Adriatic, the Ionian Sea, the Aegean and the Sea of Marmara: the Venetian lagoon and its
- * dredged channels, and islands the coast data leaves out on the through routes (the outer
+ * dredged channels, the canal to Ravenna, and islands the coast data leaves out on the through routes (the outer
  * Dalmatian islands, the Marmara Islands, the small islands of the Saronic coast, the Cyclades
  * and the Dodecanese).
  */
@@ -45,6 +45,18 @@ export const aegeanAdriaticWaters: Waters = {
         [45.4, 12.235],
         [45.425, 12.235],
         [45.44, 12.245],
+      ],
+    },
+    {
+      // Between the Porto Corsini jetties and up the Canale Candiano to the city basin.
+      name: 'Canale Candiano to Ravenna',
+      points: [
+        [44.495, 12.32],
+        [44.494, 12.295],
+        [44.48, 12.272],
+        [44.46, 12.25],
+        [44.44, 12.228],
+        [44.422, 12.212],
       ],
     },
   ],
