@@ -29,6 +29,7 @@ const P = {
   marghera: port('Porto Marghera', 45.45, 12.24),
   ancona: port('Ancona', 43.62, 13.5),
   ravenna: port('Ravenna', 44.42, 12.21),
+  eleusina: port('Eleusina', 38.03, 23.53),
 };
 
 function ring(name: string) {
@@ -93,4 +94,16 @@ it('Ravenna puts to sea down the Canale Candiano, not over land to the nearest b
   const [call, first, ...rest] = engine.route([P.ravenna, P.ancona], OPEN).sections[0].waypoints;
   expect(sphericalNm(call.lat, call.lon, first.lat, first.lon)).toBeLessThan(1);
   expect(closestApproachNm([first, ...rest], { lat: 44.494, lon: 12.295 })).toBeLessThan(0.5);
+});
+
+describe('the Gulf of Elefsis, which the coast data closes', () => {
+  it('Eleusina puts to sea by the western channel, not over Salamis', () => {
+    const w = engine.route([P.eleusina, P.iraklion], OPEN).sections[0].waypoints;
+    expect(closestApproachNm(w, { lat: 37.993, lon: 23.425 })).toBeLessThan(1);
+  });
+
+  it('Piraeus keeps its own harbour entrance rather than joining the Elefsis channel', () => {
+    const [call, first] = engine.route([P.piraeus, P.iraklion], OPEN).sections[0].waypoints;
+    expect(sphericalNm(call.lat, call.lon, first.lat, first.lon)).toBeLessThan(1);
+  });
 });

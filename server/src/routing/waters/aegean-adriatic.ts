@@ -11,7 +11,7 @@ const island = (name: string, ring: Ring): Shoal => ({
 
 /**
  * The Adriatic, the Ionian Sea, the Aegean and the Sea of Marmara: the Venetian lagoon and its
- * dredged channels, the canal to Ravenna, and islands the coast data leaves out on the through routes (the outer
+ * dredged channels, the canal to Ravenna, the way into the Gulf of Elefsis, and islands the coast data leaves out on the through routes (the outer
  * Dalmatian islands, the Marmara Islands, the small islands of the Saronic coast, the Cyclades
  * and the Dodecanese).
  */
@@ -57,6 +57,30 @@ export const aegeanAdriaticWaters: Waters = {
         [44.46, 12.25],
         [44.44, 12.228],
         [44.422, 12.212],
+      ],
+    },
+    {
+      // The coast data closes the Gulf of Elefsis: in by the western channel between Salamis and
+      // the Megara shore, round the north-west cape of the island and east across the gulf.
+      name: 'Western Salamis channel to Elefsis',
+      points: [
+        [37.93, 23.385],
+        [37.955, 23.395],
+        [37.975, 23.405],
+        [37.993, 23.425],
+        [38.01, 23.46],
+        [38.025, 23.5],
+        [38.033, 23.535],
+      ],
+    },
+    {
+      // Piraeus lies on land in the coast data: its own way in, so that its calls are not taken
+      // up the Elefsis channel.
+      name: 'Piraeus harbour entrance',
+      points: [
+        [37.928, 23.6],
+        [37.937, 23.614],
+        [37.942, 23.628],
       ],
     },
   ],
