@@ -48,6 +48,17 @@ export const aegeanAdriaticWaters: Waters = {
       ],
     },
     {
+      // Chioggia lies on land in the coast data: its own inlet, so that its calls are not taken
+      // round by the Malamocco channel.
+      name: 'Porto di Chioggia',
+      points: [
+        [45.233, 12.33],
+        [45.232, 12.308],
+        [45.225, 12.29],
+        [45.22, 12.28],
+      ],
+    },
+    {
       // Between the Porto Corsini jetties and up the Canale Candiano to the city basin.
       name: 'Canale Candiano to Ravenna',
       points: [
