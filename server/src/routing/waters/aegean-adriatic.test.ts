@@ -29,7 +29,7 @@ const P = {
   marghera: port('Porto Marghera', 45.45, 12.24),
   ancona: port('Ancona', 43.62, 13.5),
   ravenna: port('Ravenna', 44.42, 12.21),
-  chioggia: port('Chioggia', 45.22, 12.28),
+  chioggia: port('Chioggia', 45.215, 12.28),
   eleusina: port('Eleusina', 38.03, 23.53),
 };
 
@@ -91,8 +91,9 @@ describe('the Venetian lagoon is crossed by its dredged channels only', () => {
   });
 
   it('Chioggia keeps its own inlet rather than joining the Malamocco channel', () => {
-    const [call, first] = engine.route([P.chioggia, P.ancona], OPEN).sections[0].waypoints;
-    expect(sphericalNm(call.lat, call.lon, first.lat, first.lon)).toBeLessThan(1);
+    const w = engine.route([P.chioggia, P.ancona], OPEN).sections[0].waypoints;
+    expect(closestApproachNm(w, { lat: 45.232, lon: 12.308 })).toBeLessThan(0.5);
+    expect(closestApproachNm(w, { lat: 45.333, lon: 12.33 })).toBeGreaterThan(3);
   });
 });
 
