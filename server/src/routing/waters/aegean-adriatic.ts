@@ -11,15 +11,16 @@ const island = (name: string, ring: Ring): Shoal => ({
 
 /**
  * The Adriatic, the Ionian Sea, the Aegean and the Sea of Marmara: the Venetian lagoon and its
- * dredged channels, the canal to Ravenna, the way into the Gulf of Elefsis, and islands the coast data leaves out on the through routes (the outer
- * Dalmatian islands, the Marmara Islands, the small islands of the Saronic coast, the Cyclades
- * and the Dodecanese).
+ * dredged channels, the canal to Ravenna, the way into the Gulf of Elefsis, and islands the coast
+ * data leaves out on the through routes (the outer Dalmatian islands, the Marmara Islands, the
+ * small islands of the Saronic coast, the Cyclades and the Dodecanese).
  */
 export const aegeanAdriaticWaters: Waters = {
   channels: [
     {
       // In by the Lido inlet and the San Nicolo channel, across the Bacino San Marco and up the
-      // Giudecca canal to the passenger basin.
+      // Giudecca canal to the passenger basin (the largest ships are kept out of the Giudecca and
+      // come in by Malamocco).
       name: 'Porto di Lido to the Stazione Marittima, Venezia',
       points: [
         [45.418, 12.455],
