@@ -1,5 +1,6 @@
 import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
+import { aegeanAdriaticWaters } from './aegean-adriatic.js';
 import { balticWaters } from './baltic.js';
 import { biscayIberiaWaters } from './biscay-iberia.js';
 import { britishIslesWestWaters } from './british-isles-west.js';
@@ -36,6 +37,7 @@ export interface Waters {
 }
 
 const REGIONS: readonly Waters[] = [
+  aegeanAdriaticWaters,
   balticWaters,
   biscayIberiaWaters,
   britishIslesWestWaters,
