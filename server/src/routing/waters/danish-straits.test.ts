@@ -1,0 +1,75 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
+import { sphericalNm, walkGreatCircle } from '../geo.js';
+import { OPEN, port, testEngine } from '../test-engine.js';
+import { danishStraitsWaters } from './danish-straits.js';
+import { closestApproachNm, insideRing } from './route-geometry.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+const P = {
+  kiel: port('Kiel', 54.37, 10.15),
+  fredericia: port('Fredericia', 55.56, 9.76),
+  haderslev: port('Haderslev', 55.25, 9.49),
+  middelfart: port('Middelfart', 55.505, 9.73),
+  assens: port('Assens', 55.27, 9.89),
+  grenaa: port('Grenaa', 56.41, 10.93),
+  skagen: port('Skagen', 57.72, 10.59),
+  aarhus: port('Aarhus', 56.155, 10.225),
+  copenhagen: port('Copenhagen', 55.69, 12.6),
+  aabenraa: port('Aabenraa', 55.04, 9.42),
+  varberg: port('Varberg', 57.1, 12.24),
+  kalundborg: port('Kalundborg', 55.67, 11.08),
+};
+
+function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
+  return engine.route([from, to], OPEN).sections[0].waypoints;
+}
+
+function ringOf(name: string): readonly (readonly [number, number])[] {
+  const shoal = danishStraitsWaters.shoals.find((s) => s.name === name);
+  if (!shoal) throw new Error(`no shoal ${name}`);
+  return shoal.ring;
+}
+
+/** Whether any stretch of the route runs over the ring (sampled every half mile). */
+function crosses(points: RoutedWaypoint[], ring: readonly (readonly [number, number])[]): boolean {
+  return points.some(
+    (p, i) =>
+      i > 0 &&
+      !walkGreatCircle(points[i - 1], p, 0.5, (lat, lon) => !insideRing(ring, { lat, lon })),
+  );
+}
+
+describe('Danish straits waters', () => {
+  // Each route cuts across its shoal when the shoal is left open.
+  it.each([
+    ['Kiel → Fredericia', 'Bågø off Assens', P.kiel, P.fredericia],
+    ['Aabenraa → Fredericia', 'Årø at the mouth of Haderslev Fjord', P.aabenraa, P.fredericia],
+    ['Grenaa → Skagen', 'Anholt offshore wind farm', P.grenaa, P.skagen],
+    ['Grenaa → Varberg', 'Anholt with its reefs', P.grenaa, P.varberg],
+    ['Copenhagen → Fredericia', 'Hatter Barn in Samsø Bælt', P.copenhagen, P.fredericia],
+    ['Copenhagen → Kalundborg', 'Sjællands Rev', P.copenhagen, P.kalundborg],
+  ])('%s keeps off %s', (_, shoal, from, to) => {
+    expect(crosses(waypoints(from, to), ringOf(shoal))).toBe(false);
+  });
+
+  it('takes the Little Belt between Bågø and Funen', () => {
+    expect(
+      closestApproachNm(waypoints(P.kiel, P.fredericia), { lat: 55.3, lon: 9.85 }),
+    ).toBeLessThan(1.5);
+  });
+
+  it.each([
+    ['Haderslev → Kiel', P.haderslev, P.kiel],
+    ['Assens → Kiel', P.assens, P.kiel],
+  ])('still routes %s from beside the Little Belt islets', (_, from, to) => {
+    const nm = engine.route([from, to], OPEN).totalDistance;
+    const direct = sphericalNm(from.lat, from.lon, to.lat, to.lon);
+    expect(nm).toBeGreaterThan(direct);
+    expect(nm).toBeLessThan(direct * 1.5);
+  });
+});

@@ -1,0 +1,83 @@
+import type { Waters } from './index.js';
+
+const CHART = 'Outline from general chart knowledge';
+
+/**
+ * The Danish straits and the Kattegat: the islets, reefs and banks that the coast data leaves
+ * out, round which a ship of 10–14 m draught keeps to the deep water of the belts and of the
+ * deep-water route east of Anholt. Positions from general chart knowledge, to a mile or two.
+ */
+export const danishStraitsWaters: Waters = {
+  channels: [],
+  shoals: [
+    {
+      name: 'Årø at the mouth of Haderslev Fjord',
+      source: `${CHART}: the island off Årøsund in the Little Belt, with its shallow sound to the Jutland shore; ±1 nm`,
+      ring: [
+        [55.29, 9.735],
+        [55.285, 9.765],
+        [55.255, 9.78],
+        [55.24, 9.76],
+        [55.25, 9.72],
+      ],
+    },
+    {
+      name: 'Bågø off Assens',
+      source: `${CHART}: the island in the Little Belt west of Assens and the flats round it; ±1 nm`,
+      ring: [
+        [55.32, 9.79],
+        [55.315, 9.83],
+        [55.29, 9.835],
+        [55.28, 9.8],
+        [55.295, 9.775],
+      ],
+    },
+    {
+      name: 'Anholt with its reefs',
+      source: `${CHART}: the island and the shallows round it, widest off its western end and the spit of Totten in the east; ±2 nm`,
+      ring: [
+        [56.76, 11.46],
+        [56.765, 11.58],
+        [56.755, 11.7],
+        [56.715, 11.72],
+        [56.67, 11.62],
+        [56.66, 11.5],
+        [56.69, 11.43],
+      ],
+    },
+    {
+      name: 'Anholt offshore wind farm',
+      source: `${CHART}: the turbine field between Djursland and Anholt, about 10 nm off the Djursland shore, which through traffic keeps clear of; ±2 nm`,
+      ring: [
+        [56.7, 11.17],
+        [56.7, 11.3],
+        [56.6, 11.33],
+        [56.53, 11.27],
+        [56.54, 11.15],
+        [56.62, 11.12],
+      ],
+    },
+    {
+      name: 'Hatter Barn in Samsø Bælt',
+      source: `${CHART}: the bank in the northern mouth of Samsø Bælt north-east of Samsø, least depth a few metres, which the deep-water route passes on its east side; ±2 nm`,
+      ring: [
+        [55.93, 10.77],
+        [55.935, 10.85],
+        [55.89, 10.885],
+        [55.855, 10.84],
+        [55.87, 10.78],
+      ],
+    },
+    {
+      name: 'Sjællands Rev',
+      source: `${CHART}: the reef running out west and north-west from Gniben, the tip of Sjællands Odde, marked at its end by a light buoy; ±2 nm`,
+      ring: [
+        [55.99, 11.3],
+        [56.02, 11.22],
+        [56.015, 11.17],
+        [55.995, 11.17],
+        [55.975, 11.25],
+      ],
+    },
+  ],
+};
