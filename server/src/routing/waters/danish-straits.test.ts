@@ -20,6 +20,7 @@ const P = {
   skagen: port('Skagen', 57.72, 10.59),
   aarhus: port('Aarhus', 56.155, 10.225),
   copenhagen: port('Copenhagen', 55.69, 12.6),
+  gothenburg: port('Gothenburg', 57.72, 11.97),
   aabenraa: port('Aabenraa', 55.04, 9.42),
   varberg: port('Varberg', 57.1, 12.24),
   kalundborg: port('Kalundborg', 55.67, 11.08),
@@ -53,14 +54,16 @@ describe('Danish straits waters', () => {
     ['Grenaa → Varberg', 'Anholt with its reefs', P.grenaa, P.varberg],
     ['Copenhagen → Fredericia', 'Hatter Barn in Samsø Bælt', P.copenhagen, P.fredericia],
     ['Copenhagen → Kalundborg', 'Sjællands Rev', P.copenhagen, P.kalundborg],
+    ['Gothenburg → Copenhagen', 'Southern Göteborg archipelago', P.gothenburg, P.copenhagen],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(crosses(waypoints(from, to), ringOf(shoal))).toBe(false);
   });
 
-  it('takes the Little Belt between Bågø and Funen', () => {
-    expect(
-      closestApproachNm(waypoints(P.kiel, P.fredericia), { lat: 55.3, lon: 9.85 }),
-    ).toBeLessThan(1.5);
+  it.each([
+    ['the Little Belt between Bågø and Funen', P.kiel, P.fredericia, 55.3, 9.85],
+    ['the Göteborg fairway past Böttö', P.gothenburg, P.copenhagen, 57.648, 11.68],
+  ])('takes %s', (_, from, to, lat, lon) => {
+    expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(1.5);
   });
 
   it.each([

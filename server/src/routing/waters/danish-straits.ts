@@ -8,7 +8,21 @@ const CHART = 'Outline from general chart knowledge';
  * deep-water route east of Anholt. Positions from general chart knowledge, to a mile or two.
  */
 export const danishStraitsWaters: Waters = {
-  channels: [],
+  channels: [
+    {
+      // Past Vinga and Böttö, up Rivö fjord by Nya Älvsborg and into the Göta älv.
+      name: 'Göteborg fairway from Vinga',
+      points: [
+        [57.64, 11.58],
+        [57.648, 11.68],
+        [57.66, 11.74],
+        [57.672, 11.8],
+        [57.685, 11.845],
+        [57.69, 11.9],
+        [57.705, 11.95],
+      ],
+    },
+  ],
   shoals: [
     {
       name: 'Årø at the mouth of Haderslev Fjord',
@@ -77,6 +91,20 @@ export const danishStraitsWaters: Waters = {
         [56.015, 11.17],
         [55.995, 11.17],
         [55.975, 11.25],
+      ],
+    },
+    {
+      name: 'Southern Göteborg archipelago',
+      source: `${CHART}: Vrångö, Styrsö, Donsö, Brännö, Känsö and Asperö with the shallow inner waters between them and the mainland, south of the main fairway from Vinga; ±1 nm`,
+      ring: [
+        [57.665, 11.86],
+        [57.665, 11.8],
+        [57.66, 11.76],
+        [57.645, 11.715],
+        [57.615, 11.74],
+        [57.575, 11.75],
+        [57.55, 11.78],
+        [57.55, 11.9],
       ],
     },
   ],
