@@ -21,6 +21,9 @@ const P = {
   aarhus: port('Aarhus', 56.155, 10.225),
   copenhagen: port('Copenhagen', 55.69, 12.6),
   gothenburg: port('Gothenburg', 57.72, 11.97),
+  helsingborg: port('Helsingborg', 56.045, 12.69),
+  gdansk: port('Gdańsk', 54.4, 18.67),
+  malmo: port('Malmö', 55.615, 12.99),
   aabenraa: port('Aabenraa', 55.04, 9.42),
   varberg: port('Varberg', 57.1, 12.24),
   kalundborg: port('Kalundborg', 55.67, 11.08),
@@ -55,6 +58,8 @@ describe('Danish straits waters', () => {
     ['Copenhagen → Fredericia', 'Hatter Barn in Samsø Bælt', P.copenhagen, P.fredericia],
     ['Copenhagen → Kalundborg', 'Sjællands Rev', P.copenhagen, P.kalundborg],
     ['Gothenburg → Copenhagen', 'Southern Göteborg archipelago', P.gothenburg, P.copenhagen],
+    ['Helsingborg → Gdańsk', 'Ven in the Sound', P.helsingborg, P.gdansk],
+    ['Malmö → Copenhagen', 'Saltholm and its flats', P.malmo, P.copenhagen],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(crosses(waypoints(from, to), ringOf(shoal))).toBe(false);
   });

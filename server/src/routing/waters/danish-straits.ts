@@ -94,6 +94,40 @@ export const danishStraitsWaters: Waters = {
       ],
     },
     {
+      name: 'Ven in the Sound',
+      source: `${CHART}: the island between Landskrona and the Zealand shore, which ships pass on either side; ±0.5 nm`,
+      ring: [
+        [55.925, 12.675],
+        [55.92, 12.72],
+        [55.9, 12.735],
+        [55.888, 12.7],
+        [55.9, 12.665],
+      ],
+    },
+    {
+      name: 'Saltholm and its flats',
+      source: `${CHART}: the low island in the southern Sound with Peberholm and the shallows round them, between the Drogden channel on the Amager side and Flintrännan on the Swedish side; ±1 nm`,
+      ring: [
+        [55.69, 12.735],
+        [55.695, 12.79],
+        [55.665, 12.825],
+        [55.625, 12.815],
+        [55.598, 12.765],
+        [55.61, 12.725],
+        [55.65, 12.712],
+      ],
+    },
+    {
+      name: 'Lillgrund',
+      source: `${CHART}: the shoal south of the Öresund bridge between Dragør and Klagshamn, with its wind farm; ±1 nm`,
+      ring: [
+        [55.53, 12.755],
+        [55.53, 12.805],
+        [55.495, 12.805],
+        [55.495, 12.755],
+      ],
+    },
+    {
       name: 'Southern Göteborg archipelago',
       source: `${CHART}: Vrångö, Styrsö, Donsö, Brännö, Känsö and Asperö with the shallow inner waters between them and the mainland, south of the main fairway from Vinga; ±1 nm`,
       ring: [
