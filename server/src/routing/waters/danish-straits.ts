@@ -3,9 +3,9 @@ import type { Waters } from './index.js';
 const CHART = 'Outline from general chart knowledge';
 
 /**
- * The Danish straits and the Kattegat: the islets, reefs and banks that the coast data leaves
- * out, round which a ship of 10–14 m draught keeps to the deep water of the belts and of the
- * deep-water route east of Anholt. Positions from general chart knowledge, to a mile or two.
+ * The Danish straits, the Sound, the Kattegat and Göteborg's approach: the islets, reefs, banks
+ * and turbine fields that the coast data leaves out, round which a ship of 10–14 m draught keeps
+ * to the fairways. Positions from general chart knowledge, to a mile or two.
  */
 export const danishStraitsWaters: Waters = {
   channels: [
@@ -48,7 +48,7 @@ export const danishStraitsWaters: Waters = {
     },
     {
       name: 'Anholt with its reefs',
-      source: `${CHART}: the island and the shallows round it, widest off its western end and the spit of Totten in the east; ±2 nm`,
+      source: `${CHART}: the island and the shallows close round it, out to the spit of Totten in the east; ±2 nm`,
       ring: [
         [56.76, 11.46],
         [56.765, 11.58],
@@ -73,7 +73,7 @@ export const danishStraitsWaters: Waters = {
     },
     {
       name: 'Hatter Barn in Samsø Bælt',
-      source: `${CHART}: the bank in the northern mouth of Samsø Bælt north-east of Samsø, least depth a few metres, which the deep-water route passes on its east side; ±2 nm`,
+      source: `${CHART}: the bank in the northern mouth of Samsø Bælt north-east of Samsø, least depth a few metres; ±2 nm`,
       ring: [
         [55.93, 10.77],
         [55.935, 10.85],
@@ -84,7 +84,7 @@ export const danishStraitsWaters: Waters = {
     },
     {
       name: 'Sjællands Rev',
-      source: `${CHART}: the reef running out west and north-west from Gniben, the tip of Sjællands Odde, marked at its end by a light buoy; ±2 nm`,
+      source: `${CHART}: the reef running out west and north-west from Gniben, the tip of Sjællands Odde (its length not verified); ±2 nm`,
       ring: [
         [55.99, 11.3],
         [56.02, 11.22],
