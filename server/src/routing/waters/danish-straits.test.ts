@@ -67,6 +67,7 @@ describe('Danish straits waters', () => {
   it.each([
     ['the Little Belt between Bågø and Funen', P.kiel, P.fredericia, 55.3, 9.85],
     ['the Göteborg fairway past Böttö', P.gothenburg, P.copenhagen, 57.648, 11.68],
+    ['Haderslev Fjord out by Årøsund', P.haderslev, P.kiel, 55.25, 9.715],
   ])('takes %s', (_, from, to, lat, lon) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(1.5);
   });

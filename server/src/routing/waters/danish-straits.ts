@@ -10,6 +10,18 @@ const CHART = 'Outline from general chart knowledge';
 export const danishStraitsWaters: Waters = {
   channels: [
     {
+      // From the Little Belt south of Årø in by Årøsund and up the narrow fjord to the town.
+      name: 'Haderslev Fjord',
+      points: [
+        [55.228, 9.78],
+        [55.25, 9.715],
+        [55.245, 9.66],
+        [55.25, 9.6],
+        [55.252, 9.54],
+        [55.252, 9.51],
+      ],
+    },
+    {
       // Past Vinga and Böttö, up Rivö fjord by Nya Älvsborg and into the Göta älv.
       name: 'Göteborg fairway from Vinga',
       points: [
@@ -26,13 +38,15 @@ export const danishStraitsWaters: Waters = {
   shoals: [
     {
       name: 'Årø at the mouth of Haderslev Fjord',
-      source: `${CHART}: the island off Årøsund in the Little Belt, with its shallow sound to the Jutland shore; ±1 nm`,
+      source: `${CHART}: the island off Årøsund in the Little Belt, with the narrow sound between it and the Jutland shore north of the fjord mouth; ±1 nm`,
       ring: [
-        [55.29, 9.735],
+        [55.29, 9.705],
+        [55.29, 9.74],
         [55.285, 9.765],
-        [55.255, 9.78],
-        [55.24, 9.76],
-        [55.25, 9.72],
+        [55.26, 9.78],
+        [55.248, 9.765],
+        [55.255, 9.735],
+        [55.262, 9.712],
       ],
     },
     {
