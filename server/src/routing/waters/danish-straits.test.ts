@@ -24,6 +24,10 @@ const P = {
   helsingborg: port('Helsingborg', 56.045, 12.69),
   gdansk: port('Gdańsk', 54.4, 18.67),
   malmo: port('Malmö', 55.615, 12.99),
+  flensburg: port('Flensburg', 54.795, 9.435),
+  vejle: port('Vejle', 55.705, 9.56),
+  randers: port('Randers', 56.462, 10.045),
+  horsens: port('Horsens', 55.857, 9.87),
   aabenraa: port('Aabenraa', 55.04, 9.42),
   varberg: port('Varberg', 57.1, 12.24),
   kalundborg: port('Kalundborg', 55.67, 11.08),
@@ -68,8 +72,16 @@ describe('Danish straits waters', () => {
     ['the Little Belt between Bågø and Funen', P.kiel, P.fredericia, 55.3, 9.85],
     ['the Göteborg fairway past Böttö', P.gothenburg, P.copenhagen, 57.648, 11.68],
     ['Haderslev Fjord out by Årøsund', P.haderslev, P.kiel, 55.25, 9.715],
+    ['Flensburg Fjord by the Holnis narrows', P.flensburg, P.kiel, 54.86, 9.585],
+    ['Vejle Fjord', P.vejle, P.kiel, 55.68, 9.7],
+    ['Randers Fjord', P.randers, P.skagen, 56.53, 10.15],
   ])('takes %s', (_, from, to, lat, lon) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(1.5);
+  });
+
+  it('leaves Horsens by its own fjord, not overland to the nearer head of Vejle Fjord', () => {
+    const [from, next] = waypoints(P.horsens, P.kiel);
+    expect(sphericalNm(from.lat, from.lon, next.lat, next.lon)).toBeLessThan(3);
   });
 
   it.each([

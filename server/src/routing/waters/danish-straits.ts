@@ -10,6 +10,53 @@ const CHART = 'Outline from general chart knowledge';
 export const danishStraitsWaters: Waters = {
   channels: [
     {
+      // The outer fjord from Kalkgrund, the Holnis narrows and the inner fjord past Glücksburg.
+      name: 'Flensburg Fjord',
+      points: [
+        [54.81, 9.92],
+        [54.825, 9.8],
+        [54.84, 9.7],
+        [54.855, 9.63],
+        [54.86, 9.585],
+        [54.845, 9.54],
+        [54.83, 9.49],
+        [54.81, 9.45],
+        [54.797, 9.437],
+      ],
+    },
+    {
+      name: 'Vejle Fjord',
+      points: [
+        [55.66, 9.9],
+        [55.67, 9.8],
+        [55.68, 9.7],
+        [55.69, 9.64],
+        [55.7, 9.58],
+        [55.704, 9.56],
+      ],
+    },
+    {
+      // The head of Horsens Fjord, which the coast data closes: kept apart from Vejle Fjord.
+      name: 'Horsens harbour',
+      points: [
+        [55.842, 9.96],
+        [55.852, 9.91],
+        [55.857, 9.875],
+      ],
+    },
+    {
+      // From the Kattegat by Udbyhøj up the narrow fjord to the town.
+      name: 'Randers Fjord',
+      points: [
+        [56.63, 10.38],
+        [56.61, 10.3],
+        [56.57, 10.22],
+        [56.53, 10.15],
+        [56.5, 10.1],
+        [56.465, 10.05],
+      ],
+    },
+    {
       // From the Little Belt south of Årø in by Årøsund and up the narrow fjord to the town.
       name: 'Haderslev Fjord',
       points: [
