@@ -28,6 +28,7 @@ const P = {
   vejle: port('Vejle', 55.705, 9.56),
   randers: port('Randers', 56.462, 10.045),
   horsens: port('Horsens', 55.857, 9.87),
+  faaborg: port('Faaborg', 55.095, 10.24),
   aabenraa: port('Aabenraa', 55.04, 9.42),
   varberg: port('Varberg', 57.1, 12.24),
   kalundborg: port('Kalundborg', 55.67, 11.08),
@@ -79,9 +80,13 @@ describe('Danish straits waters', () => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(1.5);
   });
 
-  it('leaves Horsens by its own fjord, not overland to the nearer head of Vejle Fjord', () => {
-    const [from, next] = waypoints(P.horsens, P.kiel);
-    expect(sphericalNm(from.lat, from.lon, next.lat, next.lon)).toBeLessThan(3);
+  // The coast data closes both harbours; each call once went overland to a fairway miles away.
+  it.each([
+    ['Horsens', P.horsens],
+    ['Faaborg', P.faaborg],
+  ])('leaves %s by its own harbour fairway', (_, from) => {
+    const [start, next] = waypoints(from, P.kiel);
+    expect(sphericalNm(start.lat, start.lon, next.lat, next.lon)).toBeLessThan(3);
   });
 
   it.each([

@@ -45,6 +45,14 @@ export const danishStraitsWaters: Waters = {
       ],
     },
     {
+      // The coast data closes the harbour; the open water of Faaborg Fjord lies a mile south.
+      name: 'Faaborg harbour',
+      points: [
+        [55.072, 10.22],
+        [55.09, 10.238],
+      ],
+    },
+    {
       // From the Kattegat by Udbyhøj up the narrow fjord to the town.
       name: 'Randers Fjord',
       points: [
