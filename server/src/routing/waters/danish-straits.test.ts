@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
-import { sphericalNm, walkGreatCircle } from '../geo.js';
+import { sphericalNm } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
 import { danishStraitsWaters } from './danish-straits.js';
-import { closestApproachNm, insideRing } from './route-geometry.js';
+import { closestApproachNm, crossesRing } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -14,11 +14,9 @@ const P = {
   kiel: port('Kiel', 54.37, 10.15),
   fredericia: port('Fredericia', 55.56, 9.76),
   haderslev: port('Haderslev', 55.25, 9.49),
-  middelfart: port('Middelfart', 55.505, 9.73),
   assens: port('Assens', 55.27, 9.89),
   grenaa: port('Grenaa', 56.41, 10.93),
   skagen: port('Skagen', 57.72, 10.59),
-  aarhus: port('Aarhus', 56.155, 10.225),
   copenhagen: port('Copenhagen', 55.69, 12.6),
   gothenburg: port('Gothenburg', 57.72, 11.97),
   helsingborg: port('Helsingborg', 56.045, 12.69),
@@ -44,15 +42,6 @@ function ringOf(name: string): readonly (readonly [number, number])[] {
   return shoal.ring;
 }
 
-/** Whether any stretch of the route runs over the ring (sampled every half mile). */
-function crosses(points: RoutedWaypoint[], ring: readonly (readonly [number, number])[]): boolean {
-  return points.some(
-    (p, i) =>
-      i > 0 &&
-      !walkGreatCircle(points[i - 1], p, 0.5, (lat, lon) => !insideRing(ring, { lat, lon })),
-  );
-}
-
 describe('Danish straits waters', () => {
   // Each route cuts across its shoal when the shoal is left open.
   it.each([
@@ -66,7 +55,7 @@ describe('Danish straits waters', () => {
     ['Helsingborg → Gdańsk', 'Ven in the Sound', P.helsingborg, P.gdansk],
     ['Malmö → Copenhagen', 'Saltholm and its flats', P.malmo, P.copenhagen],
   ])('%s keeps off %s', (_, shoal, from, to) => {
-    expect(crosses(waypoints(from, to), ringOf(shoal))).toBe(false);
+    expect(crossesRing(waypoints(from, to), ringOf(shoal))).toBe(false);
   });
 
   it.each([

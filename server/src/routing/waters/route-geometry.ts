@@ -41,3 +41,15 @@ export function insideRing(ring: readonly (readonly [number, number])[], p: LatL
   }
   return odd;
 }
+
+/** Whether the route, along its great circles sampled every half mile, runs inside the ring. */
+export function crossesRing(
+  route: readonly LatLon[],
+  ring: readonly (readonly [number, number])[],
+): boolean {
+  return route.some(
+    (p, i) =>
+      i > 0 &&
+      !walkGreatCircle(route[i - 1], p, 0.5, (lat, lon) => !insideRing(ring, { lat, lon })),
+  );
+}
