@@ -69,7 +69,7 @@ describe('Danish straits waters', () => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(1.5);
   });
 
-  // The coast data closes both harbours; each call once went overland to a fairway miles away.
+  // The coast data closes both harbours; each call went overland to a fairway miles away.
   it.each([
     ['Horsens', P.horsens],
     ['Faaborg', P.faaborg],

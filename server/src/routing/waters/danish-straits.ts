@@ -53,6 +53,37 @@ export const danishStraitsWaters: Waters = {
       ],
     },
     {
+      // Harbours at the heads of fjords that the coast data closes or cuts short. Kalundborg's
+      // fjord opens west; ships bound north round Røsnæs close in.
+      name: 'Kalundborg Fjord and round Røsnæs',
+      points: [
+        [55.76, 10.86],
+        [55.728, 10.825],
+        [55.685, 10.9],
+        [55.675, 10.98],
+        [55.675, 11.05],
+        [55.682, 11.085],
+      ],
+    },
+    {
+      name: 'Nakskov Fjord',
+      points: [
+        [54.82, 11.0],
+        [54.828, 11.06],
+        [54.832, 11.12],
+      ],
+    },
+    {
+      name: 'Karrebæksminde and the canal to Næstved',
+      points: [
+        [55.15, 11.6],
+        [55.172, 11.645],
+        [55.19, 11.7],
+        [55.21, 11.735],
+        [55.226, 11.757],
+      ],
+    },
+    {
       // From the Kattegat by Udbyhøj up the narrow fjord to the town.
       name: 'Randers Fjord',
       points: [
