@@ -5,6 +5,7 @@ import { balticWaters } from './baltic.js';
 import { biscayIberiaWaters } from './biscay-iberia.js';
 import { britishIslesWestWaters } from './british-isles-west.js';
 import { caribbeanWaters } from './caribbean.js';
+import { danishStraitsWaters } from './danish-straits.js';
 import { eastAsiaWaters } from './east-asia.js';
 import { japanKoreaWaters } from './japan-korea.js';
 import { mediterraneanWaters } from './mediterranean.js';
@@ -42,6 +43,7 @@ const REGIONS: readonly Waters[] = [
   biscayIberiaWaters,
   britishIslesWestWaters,
   caribbeanWaters,
+  danishStraitsWaters,
   eastAsiaWaters,
   japanKoreaWaters,
   mediterraneanWaters,
