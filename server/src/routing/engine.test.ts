@@ -166,6 +166,22 @@ describe('route geometry', () => {
     });
   });
 
+  it('measures a leg the same both ways', () => {
+    const ancona = port('Ancona', 43.63, 13.5);
+    const split = port('Split', 43.5, 16.44);
+    for (const [a, b] of [
+      [ancona, split],
+      [PORTS.jeddah, PORTS.colombo],
+      [PORTS.mombasa, PORTS.singapore],
+    ]) {
+      const there = engine.route([a, b], OPEN).totalDistance;
+      expect(engine.route([b, a], OPEN).totalDistance, `${a.name} ↔ ${b.name}`).toBeCloseTo(
+        there,
+        0,
+      );
+    }
+  });
+
   it('gives a repeated call a leg of no miles', () => {
     const r = engine.route([PORTS.hamburg, PORTS.hamburg, PORTS.gdansk], OPEN);
     expect(r.sections[0].distance).toBe(0);

@@ -64,7 +64,15 @@ export class Router {
       fixed.push(last.fixed[k]);
       points.push(last.points[k]);
     }
-    return pullTaut({ points, fixed }, mask, this.roomy, model.stretch);
+    // The pull is greedy from its start: pulled from either end, a route can come out
+    // differently, and the cheaper of the two is the route both ways.
+    const forward = pullTaut({ points, fixed }, mask, this.roomy, model.stretch);
+    const backward = reversed(
+      pullTaut(reversed({ points, fixed }), mask, this.roomy, model.stretch),
+    );
+    return lineCost(backward, model.stretch) < lineCost(forward, model.stretch) - 1e-9
+      ? backward
+      : forward;
   }
 
   private edgeKind(u: number, v: number): number {
@@ -72,6 +80,17 @@ export class Router {
     for (let e = offsets[u]; e < offsets[u + 1]; e++) if (targets[e] === v) return edgeKind[e];
     return EDGE_OPEN;
   }
+}
+
+function reversed(line: Polyline): Polyline {
+  return { points: [...line.points].reverse(), fixed: [...line.fixed].reverse() };
+}
+
+function lineCost(line: Polyline, cost: StretchCost): number {
+  let total = 0;
+  for (let k = 0; k + 1 < line.points.length; k++)
+    total += cost(line.points[k], line.points[k + 1]);
+  return total;
 }
 
 /**
