@@ -2,6 +2,7 @@ import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
 import { balticWaters } from './baltic.js';
 import { caribbeanWaters } from './caribbean.js';
+import { caribbeanSouthWaters } from './caribbean-south.js';
 import { eastAsiaWaters } from './east-asia.js';
 import { mediterraneanWaters } from './mediterranean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
@@ -32,6 +33,7 @@ export interface Waters {
 const REGIONS: readonly Waters[] = [
   balticWaters,
   caribbeanWaters,
+  caribbeanSouthWaters,
   eastAsiaWaters,
   mediterraneanWaters,
   northAtlanticWaters,

@@ -18,6 +18,18 @@ export function entersBox(route: readonly LatLon[], [s, w, n, e]: Box): boolean 
     );
 }
 
+/** Whether the route, stretch by stretch along its great circles, runs over the [lat, lon] ring. */
+export function crossesRing(
+  route: readonly LatLon[],
+  ring: readonly (readonly [number, number])[],
+): boolean {
+  return route
+    .slice(1)
+    .some(
+      (b, i) => !walkGreatCircle(route[i], b, 0.5, (lat, lon) => !insideRing(ring, { lat, lon })),
+    );
+}
+
 /** How close the route, along its great circles, comes to a point (nautical miles). */
 export function closestApproachNm(route: readonly LatLon[], p: LatLon): number {
   let best = Infinity;

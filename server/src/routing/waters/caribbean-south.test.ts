@@ -1,0 +1,54 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutingEngine } from '../contract.js';
+import { sphericalNm, type LatLon } from '../geo.js';
+import { OPEN, port, testEngine } from '../test-engine.js';
+import { caribbeanSouthWaters } from './caribbean-south.js';
+import { crossesRing, entersBox } from './route-geometry.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+const PORTS = {
+  sanJuan: port('San Juan', 18.45, -66.08),
+  ponce: port('Ponce', 18.01, -66.61),
+  santiago: port('Santiago de Cuba', 20.02, -75.83),
+  kingston: port('Kingston', 17.96, -76.79),
+  cienfuegos: port('Cienfuegos', 22.14, -80.45),
+  manzanillo: port('Manzanillo', 20.34, -77.12),
+};
+
+function ringOf(name: string): readonly (readonly [number, number])[] {
+  const shoal = caribbeanSouthWaters.shoals.find((s) => s.name.startsWith(name));
+  if (!shoal) throw new Error(`no shoal ${name}`);
+  return shoal.ring;
+}
+
+function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
+  return engine.route([from, to], OPEN).sections[0].waypoints;
+}
+
+describe('Southern Caribbean waters', () => {
+  it.each([
+    ['Cordillera reefs', PORTS.sanJuan, PORTS.ponce],
+    ['Bancos de Buena Esperanza', PORTS.cienfuegos, PORTS.manzanillo],
+    ['Bancos de Buena Esperanza', PORTS.kingston, PORTS.manzanillo],
+  ])('goes round the %s shoal', (shoal, from, to) => {
+    expect(crossesRing(waypoints(from, to), ringOf(shoal))).toBe(false);
+  });
+
+  it('enters the Gulf of Guacanayabo by its deep southern part, then runs up to Manzanillo', () => {
+    const route = waypoints(PORTS.cienfuegos, PORTS.manzanillo);
+    expect(Math.min(...route.map((p) => p.lat))).toBeLessThan(20.2);
+    const nm = engine.route([PORTS.cienfuegos, PORTS.manzanillo], OPEN).totalDistance;
+    const direct = sphericalNm(PORTS.cienfuegos.lat, PORTS.cienfuegos.lon, 20.34, -77.12);
+    expect(nm).toBeLessThan(direct * 1.4);
+  });
+
+  it('leaves Santiago de Cuba for Kingston south-westward, not round the coast to the east', () => {
+    expect(entersBox(waypoints(PORTS.santiago, PORTS.kingston), [19.5, -75.75, 19.95, -75.3])).toBe(
+      false,
+    );
+  });
+});

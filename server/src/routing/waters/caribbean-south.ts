@@ -1,0 +1,55 @@
+import type { Waters } from './index.js';
+
+const CHART_KNOWLEDGE = 'Outline from general chart knowledge';
+
+/**
+ * Cuba's south-east coast, the Greater Antilles east of Cuba, the Lesser Antilles and the Main
+ * from Venezuela to Central America: harbour fairways the 1:10m coast closes off, and banks it
+ * leaves open.
+ */
+export const caribbeanSouthWaters: Waters = {
+  channels: [
+    {
+      // The coast data closes the bay; its narrow entrance runs north from El Morro.
+      name: 'Santiago de Cuba harbour entrance',
+      points: [
+        [19.93, -75.873],
+        [19.965, -75.872],
+        [19.985, -75.865],
+        [20.0, -75.85],
+        [20.015, -75.84],
+      ],
+    },
+  ],
+  shoals: [
+    {
+      name: 'Bancos de Buena Esperanza (western Gulf of Guacanayabo)',
+      source: `${CHART_KNOWLEDGE}: the banks east of the Laberinto de las Doce Leguas and off the Cauto delta, a few metres deep; Manzanillo is reached from the south by the deeper eastern part of the gulf, entered between the banks and Cabo Cruz; limits ±5 nm`,
+      ring: [
+        [20.5, -78.05],
+        [20.3, -78.0],
+        [20.12, -77.88],
+        [20.3, -77.65],
+        [20.45, -77.45],
+        [20.62, -77.3],
+        [20.72, -77.35],
+        [20.72, -77.9],
+      ],
+    },
+    {
+      name: 'Cordillera reefs and the northern Vieques Sound (Cabo San Juan to Culebra)',
+      source: `${CHART_KNOWLEDGE}: the reefs and cays from Cabo San Juan to Culebra (Cordillera, Hermanos, Barriles) and the bank behind them, under 20 m with coral heads; the deep-water way east is round Culebra, the Vieques Passage and the sound's south side left open; ±2 nm`,
+      ring: [
+        [18.385, -65.64],
+        [18.405, -65.585],
+        [18.39, -65.5],
+        [18.36, -65.4],
+        [18.33, -65.35],
+        [18.3, -65.31],
+        [18.25, -65.4],
+        [18.27, -65.55],
+        [18.3, -65.65],
+      ],
+    },
+  ],
+};
