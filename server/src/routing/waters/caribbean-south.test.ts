@@ -3,7 +3,7 @@ import type { RouteCall, RoutingEngine } from '../contract.js';
 import { sphericalNm, type LatLon } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
 import { caribbeanSouthWaters } from './caribbean-south.js';
-import { crossesRing, entersBox } from './route-geometry.js';
+import { closestApproachNm, crossesRing, entersBox } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -17,6 +17,9 @@ const PORTS = {
   kingston: port('Kingston', 17.96, -76.79),
   cienfuegos: port('Cienfuegos', 22.14, -80.45),
   manzanillo: port('Manzanillo', 20.34, -77.12),
+  amuay: port('Amuay', 11.78, -70.24),
+  maracaibo: port('Maracaibo', 10.65, -71.71),
+  willemstad: port('Willemstad', 12.12, -68.88),
 };
 
 function ringOf(name: string): readonly (readonly [number, number])[] {
@@ -50,5 +53,14 @@ describe('Southern Caribbean waters', () => {
     expect(entersBox(waypoints(PORTS.santiago, PORTS.kingston), [19.5, -75.75, 19.95, -75.3])).toBe(
       false,
     );
+  });
+
+  it.each([
+    ['Amuay → Maracaibo', PORTS.amuay, PORTS.maracaibo],
+    ['Maracaibo → Willemstad', PORTS.maracaibo, PORTS.willemstad],
+  ])('%s crosses the Maracaibo bar by its dredged channel', (_, from, to) => {
+    const route = waypoints(from, to);
+    expect(closestApproachNm(route, { lat: 11.1, lon: -71.6 })).toBeLessThan(0.5);
+    expect(closestApproachNm(route, { lat: 10.93, lon: -71.6 })).toBeLessThan(0.5);
   });
 });

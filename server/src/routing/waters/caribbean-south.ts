@@ -20,8 +20,34 @@ export const caribbeanSouthWaters: Waters = {
         [20.015, -75.84],
       ],
     },
+    {
+      // Dredged across the bar and Tablazo Bay, between Isla San Carlos and Isla Zapara.
+      name: 'Maracaibo bar channel and Tablazo Bay',
+      points: [
+        [11.22, -71.58],
+        [11.1, -71.6],
+        [11.0, -71.6],
+        [10.93, -71.6],
+        [10.85, -71.6],
+        [10.78, -71.6],
+        [10.7, -71.57],
+        [10.65, -71.59],
+      ],
+    },
   ],
   shoals: [
+    {
+      name: 'Maracaibo bar and Tablazo Bay',
+      source: `${CHART_KNOWLEDGE}: the bar off the mouth of the strait and the bay behind it are a few metres deep, crossed by the dredged channel; the bar's seaward edge a few miles north of the islands; ±3 nm`,
+      ring: [
+        [11.18, -71.75],
+        [11.2, -71.5],
+        [11.1, -71.35],
+        [10.95, -71.35],
+        [10.88, -71.45],
+        [10.88, -71.72],
+      ],
+    },
     {
       name: 'Bancos de Buena Esperanza (western Gulf of Guacanayabo)',
       source: `${CHART_KNOWLEDGE}: the banks east of the Laberinto de las Doce Leguas and off the Cauto delta, a few metres deep; Manzanillo is reached from the south by the deeper eastern part of the gulf, entered between the banks and Cabo Cruz; limits ±5 nm`,
