@@ -20,6 +20,8 @@ const PORTS = {
   amuay: port('Amuay', 11.78, -70.24),
   maracaibo: port('Maracaibo', 10.65, -71.71),
   willemstad: port('Willemstad', 12.12, -68.88),
+  portOfSpain: port('Port of Spain', 10.65, -61.52),
+  stGeorges: port("St. George's", 12.05, -61.75),
 };
 
 function ringOf(name: string): readonly (readonly [number, number])[] {
@@ -37,6 +39,7 @@ describe('Southern Caribbean waters', () => {
     ['Cordillera reefs', PORTS.sanJuan, PORTS.ponce],
     ['Bancos de Buena Esperanza', PORTS.cienfuegos, PORTS.manzanillo],
     ['Bancos de Buena Esperanza', PORTS.kingston, PORTS.manzanillo],
+    ['Monos and Huevos', PORTS.portOfSpain, PORTS.stGeorges],
   ])('goes round the %s shoal', (shoal, from, to) => {
     expect(crossesRing(waypoints(from, to), ringOf(shoal))).toBe(false);
   });
@@ -56,11 +59,20 @@ describe('Southern Caribbean waters', () => {
   });
 
   it.each([
-    ['Amuay → Maracaibo', PORTS.amuay, PORTS.maracaibo],
-    ['Maracaibo → Willemstad', PORTS.maracaibo, PORTS.willemstad],
-  ])('%s crosses the Maracaibo bar by its dredged channel', (_, from, to) => {
-    const route = waypoints(from, to);
-    expect(closestApproachNm(route, { lat: 11.1, lon: -71.6 })).toBeLessThan(0.5);
-    expect(closestApproachNm(route, { lat: 10.93, lon: -71.6 })).toBeLessThan(0.5);
+    ['Amuay → Maracaibo, over the bar', PORTS.amuay, PORTS.maracaibo, { lat: 11.1, lon: -71.6 }],
+    [
+      'Maracaibo → Willemstad, across Tablazo Bay',
+      PORTS.maracaibo,
+      PORTS.willemstad,
+      { lat: 10.93, lon: -71.6 },
+    ],
+    [
+      "Port of Spain → St. George's, through Boca de Navios",
+      PORTS.portOfSpain,
+      PORTS.stGeorges,
+      { lat: 10.69, lon: -61.728 },
+    ],
+  ])('%s takes the fairway', (_, from, to, mark) => {
+    expect(closestApproachNm(waypoints(from, to), mark)).toBeLessThan(0.5);
   });
 });

@@ -34,8 +34,39 @@ export const caribbeanSouthWaters: Waters = {
         [10.65, -71.59],
       ],
     },
+    {
+      // The deep boca between Huevos and Chacachacare; Boca Grande, west of Chacachacare, is open.
+      name: 'Boca de Navios (Dragon’s Mouths)',
+      points: [
+        [10.76, -61.728],
+        [10.69, -61.728],
+        [10.64, -61.7],
+      ],
+    },
   ],
   shoals: [
+    {
+      name: 'Monos and Huevos with the Bocas de Monos and de Huevos (Dragon’s Mouths)',
+      source: `${CHART_KNOWLEDGE}: the islands off the Chaguaramas peninsula, missing from the coast data, and the narrow bocas between them, used by small craft only; ±0.5 nm`,
+      ring: [
+        [10.715, -61.65],
+        [10.715, -61.72],
+        [10.68, -61.722],
+        [10.665, -61.7],
+        [10.67, -61.64],
+      ],
+    },
+    {
+      name: 'Chacachacare (Dragon’s Mouths)',
+      source: `${CHART_KNOWLEDGE}: the island between Boca de Navios and Boca Grande, missing from the coast data; ±0.5 nm`,
+      ring: [
+        [10.705, -61.765],
+        [10.705, -61.738],
+        [10.68, -61.734],
+        [10.67, -61.75],
+        [10.68, -61.77],
+      ],
+    },
     {
       name: 'Maracaibo bar and Tablazo Bay',
       source: `${CHART_KNOWLEDGE}: the bar off the mouth of the strait and the bay behind it are a few metres deep, crossed by the dredged channel; the bar's seaward edge a few miles north of the islands; ±3 nm`,
