@@ -22,6 +22,9 @@ const PORTS = {
   willemstad: port('Willemstad', 12.12, -68.88),
   portOfSpain: port('Port of Spain', 10.65, -61.52),
   stGeorges: port("St. George's", 12.05, -61.75),
+  veracruz: port('Veracruz', 19.2, -96.13),
+  coatzacoalcos: port('Coatzacoalcos', 18.13, -94.4),
+  havana: port('La Habana', 23.14, -82.35),
 };
 
 function ringOf(name: string): readonly (readonly [number, number])[] {
@@ -40,6 +43,8 @@ describe('Southern Caribbean waters', () => {
     ['Bancos de Buena Esperanza', PORTS.cienfuegos, PORTS.manzanillo],
     ['Bancos de Buena Esperanza', PORTS.kingston, PORTS.manzanillo],
     ['Monos and Huevos', PORTS.portOfSpain, PORTS.stGeorges],
+    ['Antón Lizardo reefs', PORTS.veracruz, PORTS.coatzacoalcos],
+    ['Cayo Arcas', PORTS.coatzacoalcos, PORTS.havana],
   ])('goes round the %s shoal', (shoal, from, to) => {
     expect(crossesRing(waypoints(from, to), ringOf(shoal))).toBe(false);
   });

@@ -3,9 +3,8 @@ import type { Waters } from './index.js';
 const CHART_KNOWLEDGE = 'Outline from general chart knowledge';
 
 /**
- * Cuba's south-east coast, the Greater Antilles east of Cuba, the Lesser Antilles and the Main
- * from Venezuela to Central America: harbour fairways the 1:10m coast closes off, and banks it
- * leaves open.
+ * Cuba's south-east coast, Puerto Rico, Trinidad, the Venezuelan coast and the Mexican side of the
+ * Gulf of Mexico: harbour fairways the 1:10m coast closes off, and banks and reefs it leaves open.
  */
 export const caribbeanSouthWaters: Waters = {
   channels: [
@@ -106,6 +105,48 @@ export const caribbeanSouthWaters: Waters = {
         [18.25, -65.4],
         [18.27, -65.55],
         [18.3, -65.65],
+      ],
+    },
+    {
+      name: 'Antón Lizardo reefs (southern group of the Veracruz reefs)',
+      source: `${CHART_KNOWLEDGE}: Anegada de Afuera, Santiaguillo, Isla de Enmedio, Chopas, Rizo and Cabezo reefs south-east of Veracruz, ships passing outside them; ±2 nm`,
+      ring: [
+        [19.19, -95.87],
+        [19.17, -95.78],
+        [19.04, -95.8],
+        [19.01, -95.9],
+        [19.06, -96.0],
+        [19.12, -95.98],
+      ],
+    },
+    {
+      name: 'Cayo Arcas (Campeche Bank)',
+      source: `${CHART_KNOWLEDGE}: the reef and cays with the oil terminal off them; ±1 nm`,
+      ring: [
+        [20.24, -92.01],
+        [20.24, -91.95],
+        [20.18, -91.94],
+        [20.17, -92.0],
+      ],
+    },
+    {
+      name: 'Arrecifes Triángulos (Campeche Bank)',
+      source: `${CHART_KNOWLEDGE}: the western and eastern Triángulos reefs; ±2 nm`,
+      ring: [
+        [20.99, -92.33],
+        [20.98, -92.2],
+        [20.88, -92.17],
+        [20.87, -92.28],
+      ],
+    },
+    {
+      name: 'Cayo Arenas (Campeche Bank)',
+      source: `${CHART_KNOWLEDGE}: the reef round the cays; ±1 nm`,
+      ring: [
+        [22.15, -91.44],
+        [22.15, -91.37],
+        [22.08, -91.37],
+        [22.08, -91.44],
       ],
     },
   ],
