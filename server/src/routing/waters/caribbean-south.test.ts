@@ -25,8 +25,6 @@ const PORTS = {
   veracruz: port('Veracruz', 19.2, -96.13),
   coatzacoalcos: port('Coatzacoalcos', 18.13, -94.4),
   havana: port('La Habana', 23.14, -82.35),
-  colon: port('Colon', 9.35, -79.9),
-  laCeiba: port('La Ceiba', 15.79, -86.79),
 };
 
 function ringOf(name: string): readonly (readonly [number, number])[] {
@@ -47,7 +45,6 @@ describe('Southern Caribbean waters', () => {
     ['Monos and Huevos', PORTS.portOfSpain, PORTS.stGeorges],
     ['Antón Lizardo reefs', PORTS.veracruz, PORTS.coatzacoalcos],
     ['Cayo Arcas', PORTS.coatzacoalcos, PORTS.havana],
-    ['Inner Mosquito Bank', PORTS.colon, PORTS.laCeiba],
   ])('goes round the %s shoal', (shoal, from, to) => {
     expect(crossesRing(waypoints(from, to), ringOf(shoal))).toBe(false);
   });

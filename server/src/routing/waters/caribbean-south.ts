@@ -108,20 +108,6 @@ export const caribbeanSouthWaters: Waters = {
       ],
     },
     {
-      name: 'Inner Mosquito Bank between the Miskito Cays and the coast',
-      source: `${CHART_KNOWLEDGE}: the bank inside the cays is a few metres to a dozen deep over mud and coral, with the coast's own shallows; through traffic passes outside the cays and Cabo Gracias a Dios; ±4 nm`,
-      ring: [
-        [14.12, -83.0],
-        [14.12, -83.35],
-        [14.6, -83.3],
-        [14.95, -83.2],
-        [15.0, -83.05],
-        [14.9, -82.8],
-        [14.55, -83.0],
-        [14.25, -83.05],
-      ],
-    },
-    {
       name: 'Antón Lizardo reefs (southern group of the Veracruz reefs)',
       source: `${CHART_KNOWLEDGE}: Anegada de Afuera, Santiaguillo, Isla de Enmedio, Chopas, Rizo and Cabezo reefs south-east of Veracruz, ships passing outside them; ±2 nm`,
       ring: [
