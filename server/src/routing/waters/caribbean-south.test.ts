@@ -3,7 +3,7 @@ import type { RouteCall, RoutingEngine } from '../contract.js';
 import { sphericalNm, type LatLon } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
 import { caribbeanSouthWaters } from './caribbean-south.js';
-import { closestApproachNm, crossesRing, entersBox } from './route-geometry.js';
+import { closestApproachNm, crossesRing, entersBox, shoalRing } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -27,12 +27,6 @@ const PORTS = {
   havana: port('La Habana', 23.14, -82.35),
 };
 
-function ringOf(name: string): readonly (readonly [number, number])[] {
-  const shoal = caribbeanSouthWaters.shoals.find((s) => s.name.startsWith(name));
-  if (!shoal) throw new Error(`no shoal ${name}`);
-  return shoal.ring;
-}
-
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
 }
@@ -46,7 +40,7 @@ describe('Southern Caribbean waters', () => {
     ['Antón Lizardo reefs', PORTS.veracruz, PORTS.coatzacoalcos],
     ['Cayo Arcas', PORTS.coatzacoalcos, PORTS.havana],
   ])('goes round the %s shoal', (shoal, from, to) => {
-    expect(crossesRing(waypoints(from, to), ringOf(shoal))).toBe(false);
+    expect(crossesRing(waypoints(from, to), shoalRing(caribbeanSouthWaters, shoal))).toBe(false);
   });
 
   it('enters the Gulf of Guacanayabo by its deep southern part, then runs up to Manzanillo', () => {
