@@ -46,7 +46,7 @@ export const caribbeanSouthWaters: Waters = {
   shoals: [
     {
       name: 'Monos and Huevos with the Bocas de Monos and de Huevos (Dragon’s Mouths)',
-      source: `${CHART_KNOWLEDGE}: the islands off the Chaguaramas peninsula, missing from the coast data, and the narrow bocas between them, used by small craft only; ±0.5 nm`,
+      source: `${CHART_KNOWLEDGE}: the islands off the Chaguaramas peninsula, missing from the coast data, and the narrow bocas between them, used by small craft only; ±1 nm`,
       ring: [
         [10.715, -61.65],
         [10.715, -61.72],
@@ -57,7 +57,7 @@ export const caribbeanSouthWaters: Waters = {
     },
     {
       name: 'Chacachacare (Dragon’s Mouths)',
-      source: `${CHART_KNOWLEDGE}: the island between Boca de Navios and Boca Grande, missing from the coast data; ±0.5 nm`,
+      source: `${CHART_KNOWLEDGE}: the island between Boca de Navios and Boca Grande, missing from the coast data; ±1 nm`,
       ring: [
         [10.705, -61.765],
         [10.705, -61.738],
