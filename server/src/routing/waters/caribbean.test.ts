@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutingEngine } from '../contract.js';
 import { sphericalNm, walkGreatCircle, type LatLon } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
-import { closestApproachNm, insideRing } from './route-geometry.js';
+import { closestApproachNm, insideRing, shoalRing } from './route-geometry.js';
 import { caribbeanWaters } from './caribbean.js';
 
 let engine: RoutingEngine;
@@ -30,12 +30,6 @@ const PORTS = {
   yucatanChannel: port('Yucatan Channel', 21.83, -85.05),
 };
 
-function ringOf(name: string): readonly (readonly [number, number])[] {
-  const shoal = caribbeanWaters.shoals.find((s) => s.name.startsWith(name));
-  if (!shoal) throw new Error(`no shoal ${name}`);
-  return shoal.ring;
-}
-
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
 }
@@ -61,7 +55,7 @@ describe('Caribbean and Gulf waters', () => {
     ['Florida Keys', PORTS.miami, PORTS.yucatanChannel],
     ['Miskito Cays', PORTS.colon, PORTS.belize],
   ])('goes round the %s shoal', (shoal, from, to) => {
-    expect(overShoal(waypoints(from, to), ringOf(shoal))).toEqual([]);
+    expect(overShoal(waypoints(from, to), shoalRing(caribbeanWaters, shoal))).toEqual([]);
   });
 
   it.each([

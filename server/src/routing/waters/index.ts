@@ -4,6 +4,7 @@ import { aegeanAdriaticWaters } from './aegean-adriatic.js';
 import { balticWaters } from './baltic.js';
 import { biscayIberiaWaters } from './biscay-iberia.js';
 import { britishIslesWestWaters } from './british-isles-west.js';
+import { caribbeanSouthWaters } from './caribbean-south.js';
 import { caribbeanWaters } from './caribbean.js';
 import { danishStraitsWaters } from './danish-straits.js';
 import { eastAsiaWaters } from './east-asia.js';
@@ -42,6 +43,7 @@ const REGIONS: readonly Waters[] = [
   balticWaters,
   biscayIberiaWaters,
   britishIslesWestWaters,
+  caribbeanSouthWaters,
   caribbeanWaters,
   danishStraitsWaters,
   eastAsiaWaters,

@@ -1,4 +1,5 @@
 import { sphericalNm, walkGreatCircle, type LatLon } from '../geo.js';
+import type { Waters } from './index.js';
 
 /** A latitude/longitude box: south, west, north, east. */
 export type Box = readonly [number, number, number, number];
@@ -54,4 +55,11 @@ export function runsOverRing(
       (b, i) =>
         !walkGreatCircle(route[i], b, stepNm, (lat, lon) => !insideRing(ring, { lat, lon })),
     );
+}
+
+/** The ring of the shoal of `waters` whose name starts with `name`. */
+export function shoalRing(waters: Waters, name: string): readonly (readonly [number, number])[] {
+  const shoal = waters.shoals.find((s) => s.name.startsWith(name));
+  if (!shoal) throw new Error(`no shoal ${name}`);
+  return shoal.ring;
 }
