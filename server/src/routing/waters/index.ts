@@ -18,6 +18,7 @@ import { skagerrakNorwayWaters } from './skagerrak-norway.js';
 import { southAsiaWaters } from './south-asia.js';
 import { southAtlanticWaters } from './south-atlantic.js';
 import { southernNorthSeaWaters } from './southern-north-sea.js';
+import { westernBalticWaters } from './western-baltic.js';
 import { westernMediterraneanWaters } from './western-mediterranean.js';
 
 /**
@@ -57,6 +58,7 @@ const REGIONS: readonly Waters[] = [
   southAsiaWaters,
   southAtlanticWaters,
   southernNorthSeaWaters,
+  westernBalticWaters,
   westernMediterraneanWaters,
 ];
 
