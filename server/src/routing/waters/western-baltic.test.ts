@@ -17,6 +17,10 @@ const P = {
   copenhagen: port('Copenhagen', 55.69, 12.6),
   trelleborg: port('Trelleborg', 55.376, 13.157),
   gdansk: PORTS.gdansk,
+  rodbyhavn: port('Rødbyhavn', 54.655, 11.35),
+  puttgarden: port('Puttgarden', 54.5, 11.23),
+  gedser: port('Gedser', 54.575, 11.93),
+  warnemunde: port('Warnemünde', 54.18, 12.09),
 };
 
 const GEDSER_REV = shoalRing(westernBalticWaters, 'Gedser Rev');
@@ -40,13 +44,15 @@ describe('Western Baltic waters', () => {
     expect(closestApproachNm(route, KADET_NARROWS)).toBeLessThan(1.5);
   });
 
-  // Warnemünde lies just south of the reef: the way north to the Sound goes round its end, not
-  // out to sea beyond the cape nodes.
-  it('routes Rostock → Copenhagen round the end of the reef without a detour', () => {
-    const route = waypoints(P.rostock, P.copenhagen);
-    expect(runsOverRing(route, GEDSER_REV)).toBe(false);
-    const nm = engine.route([P.rostock, P.copenhagen], OPEN).totalDistance;
-    const direct = sphericalNm(P.rostock.lat, P.rostock.lon, P.copenhagen.lat, P.copenhagen.lon);
-    expect(nm).toBeLessThan(direct * 1.25);
+  // Harbours beside the reefs still put straight out: Warnemünde's way north goes round the end of
+  // Gedser Rev, and the ferry ports each side of the Rødsand flats keep their short crossings.
+  it.each([
+    ['Rostock → Copenhagen', P.rostock, P.copenhagen, 1.25],
+    ['Rødbyhavn → Puttgarden', P.rodbyhavn, P.puttgarden, 1.3],
+    ['Gedser → Warnemünde', P.gedser, P.warnemunde, 1.2],
+  ])('routes %s without a detour', (_, from, to, factor) => {
+    expect(runsOverRing(waypoints(from, to), GEDSER_REV)).toBe(false);
+    const nm = engine.route([from, to], OPEN).totalDistance;
+    expect(nm).toBeLessThan(sphericalNm(from.lat, from.lon, to.lat, to.lon) * factor);
   });
 });
