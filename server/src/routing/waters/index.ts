@@ -19,6 +19,7 @@ import { skagerrakNorwayWaters } from './skagerrak-norway.js';
 import { southAsiaWaters } from './south-asia.js';
 import { southAtlanticWaters } from './south-atlantic.js';
 import { southernNorthSeaWaters } from './southern-north-sea.js';
+import { westernBalticWaters } from './western-baltic.js';
 import { westernMediterraneanWaters } from './western-mediterranean.js';
 
 /**
@@ -59,6 +60,7 @@ const REGIONS: readonly Waters[] = [
   southAsiaWaters,
   southAtlanticWaters,
   southernNorthSeaWaters,
+  westernBalticWaters,
   westernMediterraneanWaters,
 ];
 
