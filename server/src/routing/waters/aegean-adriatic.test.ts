@@ -31,6 +31,9 @@ const P = {
   ravenna: port('Ravenna', 44.42, 12.21),
   chioggia: port('Chioggia', 45.215, 12.28),
   eleusina: port('Eleusina', 38.03, 23.53),
+  rhodes: port('Rhodes', 36.44, 28.22),
+  khalkis: port('Khalkis', 38.46, 23.59),
+  lavrion: port('Lavrion', 37.713, 24.057),
 };
 
 function ring(name: string) {
@@ -58,6 +61,8 @@ describe('through routes keep off the islands the coast data leaves out', () => 
     ['Piraeus → Thessaloniki, round Sounion', 'Patroklos', P.piraeus, P.thessaloniki],
     ['Iraklion → Latakia, north of Karpathos', 'Saria', P.iraklion, P.latakia],
     ['Istanbul → Mersin, by the Chios strait', 'Oinousses', P.istanbul, P.mersin],
+    ['Khalkis → Iraklion, west of Santorini', 'Christiana islands', P.khalkis, P.iraklion],
+    ['Piraeus → Rhodes, north of Nisyros', 'Gyali', P.piraeus, P.rhodes],
   ] as const)('%s misses %s', (_, name, from, to) => {
     expect(crossesIsland(from, to, ring(name))).toBe(false);
   });
@@ -112,5 +117,20 @@ describe('the Gulf of Elefsis, which the coast data closes', () => {
   it('Piraeus keeps its own harbour entrance rather than joining the Elefsis channel', () => {
     const [call, first] = engine.route([P.piraeus, P.iraklion], OPEN).sections[0].waypoints;
     expect(sphericalNm(call.lat, call.lon, first.lat, first.lon)).toBeLessThan(1);
+  });
+});
+
+describe('out of the Saronic approaches by the Kea-Kythnos strait', () => {
+  it('Piraeus → Rhodes rounds Sounion and takes the strait, not the way south round Milos', () => {
+    const w = engine.route([P.piraeus, P.rhodes], OPEN).sections[0].waypoints;
+    expect(closestApproachNm(w, { lat: 37.51, lon: 24.36 })).toBeLessThan(3);
+    expect(entersBox(w, [36.55, 24.2, 36.9, 24.8])).toBe(false);
+  });
+
+  it('Lavrion keeps its own way in rather than joining the strait over Sounion', () => {
+    const [call, first, ...rest] = engine.route([P.lavrion, P.iraklion], OPEN).sections[0]
+      .waypoints;
+    expect(sphericalNm(call.lat, call.lon, first.lat, first.lon)).toBeLessThan(1);
+    expect(closestApproachNm([first, ...rest], { lat: 37.69, lon: 24.088 })).toBeLessThan(0.5);
   });
 });

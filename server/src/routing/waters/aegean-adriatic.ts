@@ -11,9 +11,10 @@ const island = (name: string, ring: Ring): Shoal => ({
 
 /**
  * The Adriatic, the Ionian Sea, the Aegean and the Sea of Marmara: the Venetian lagoon and its
- * dredged channels, the canal to Ravenna, the way into the Gulf of Elefsis, and islands the coast
- * data leaves out on the through routes (the outer Dalmatian islands, the Marmara Islands, the
- * small islands of the Saronic coast, the Cyclades and the Dodecanese).
+ * dredged channels, the canal to Ravenna, the way into the Gulf of Elefsis, the strait between
+ * Kea and Kythnos out of the Saronic approaches, and islands the coast data leaves out on the
+ * through routes (the outer Dalmatian islands, the Marmara Islands, the small islands of the
+ * Saronic coast, the Cyclades, Santorini and the Dodecanese).
  */
 export const aegeanAdriaticWaters: Waters = {
   channels: [
@@ -83,6 +84,29 @@ export const aegeanAdriaticWaters: Waters = {
         [38.01, 23.46],
         [38.025, 23.5],
         [38.033, 23.535],
+      ],
+    },
+    {
+      // From the Saronic approaches round Cape Sounion, south of Kea's southern cape and through
+      // the strait between Kea and Kythnos, the way out to the southern Cyclades and the
+      // Dodecanese.
+      name: 'Kea-Kythnos strait',
+      points: [
+        [37.6, 23.93],
+        [37.6, 24.05],
+        [37.5, 24.25],
+        [37.51, 24.36],
+        [37.42, 24.62],
+      ],
+    },
+    {
+      // Lavrion lies on land in the coast data, behind a narrow gap to Makronisos: its own way in
+      // from the south, so that its calls are not taken over Sounion to the Kea-Kythnos strait.
+      name: 'Lavrion harbour',
+      points: [
+        [37.64, 24.08],
+        [37.69, 24.088],
+        [37.713, 24.068],
       ],
     },
     {
@@ -174,6 +198,31 @@ export const aegeanAdriaticWaters: Waters = {
       [35.875, 27.24],
       [35.855, 27.235],
       [35.84, 27.22],
+    ]),
+    // Christiani with Askania and Eschati, standing alone south-west of Santorini.
+    {
+      name: 'Christiana islands',
+      source:
+        'Outline from general chart knowledge: the three islets taken together, missing from the ' +
+        'coast data; ±1 nm',
+      ring: [
+        [36.262, 25.19],
+        [36.262, 25.215],
+        [36.25, 25.228],
+        [36.235, 25.222],
+        [36.232, 25.2],
+        [36.245, 25.185],
+      ],
+    },
+    // Between Kos and Nisyros.
+    island('Gyali', [
+      [36.662, 27.088],
+      [36.672, 27.105],
+      [36.675, 27.13],
+      [36.668, 27.15],
+      [36.655, 27.145],
+      [36.645, 27.12],
+      [36.648, 27.097],
     ]),
     island('Oinousses', [
       [38.515, 26.185],
