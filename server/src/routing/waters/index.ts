@@ -8,6 +8,7 @@ import { caribbeanSouthWaters } from './caribbean-south.js';
 import { caribbeanWaters } from './caribbean.js';
 import { danishStraitsWaters } from './danish-straits.js';
 import { eastAsiaWaters } from './east-asia.js';
+import { englishChannelWaters } from './english-channel.js';
 import { japanKoreaWaters } from './japan-korea.js';
 import { mediterraneanWaters } from './mediterranean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
@@ -47,6 +48,7 @@ const REGIONS: readonly Waters[] = [
   caribbeanWaters,
   danishStraitsWaters,
   eastAsiaWaters,
+  englishChannelWaters,
   japanKoreaWaters,
   mediterraneanWaters,
   northAtlanticWaters,
