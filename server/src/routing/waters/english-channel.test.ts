@@ -18,6 +18,8 @@ const P = {
   caen: port('Caen', 49.187, -0.35),
   falmouth: port('Falmouth', 50.153, -5.066),
   plymouth: port('Plymouth', 50.4, -4.12),
+  southampton: port('Southampton', 50.91, -1.404),
+  portsmouth: port('Portsmouth', 50.82, -1.088),
   cardiff: port('Cardiff', 51.5, -3.2),
   cork: port('Cork', 51.897, -8.486),
   bishopRock: port('Bishop Rock', 49.75, -6.6),
@@ -35,6 +37,7 @@ const MARK = {
   longships: { lat: 50.067, lon: -5.747 },
   passeOuest: { lat: 49.676, lon: -1.652 },
   passeEst: { lat: 49.674, lon: -1.598 },
+  westBramble: { lat: 50.786, lon: -1.309 },
 } satisfies Record<string, LatLon>;
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -62,6 +65,14 @@ describe('English Channel coastwise tracks', () => {
       0.5,
     ],
     ['Caen → Cherbourg by the Passe de l’Est', P.caen, P.cherbourg, 'passeEst', 0, 0.5],
+    [
+      'Southampton → Portsmouth round the West Bramble',
+      P.southampton,
+      P.portsmouth,
+      'westBramble',
+      0,
+      0.5,
+    ],
   ] as const)('%s', (_, from, to, mark, min, max) => {
     const nm = closestApproachNm(waypoints(from, to), MARK[mark]);
     expect(nm).toBeGreaterThanOrEqual(min);
@@ -81,6 +92,7 @@ describe('English Channel coastwise tracks', () => {
       [P.cork, P.plymouth],
       [P.cherbourg, P.bishopRock],
       [P.caen, P.cherbourg],
+      [P.southampton, P.portsmouth],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

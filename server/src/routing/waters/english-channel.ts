@@ -68,6 +68,18 @@ export const englishChannelWaters: Waters = {
   ],
   shoals: [
     {
+      name: 'Bramble Bank',
+      source:
+        'Outline from general chart knowledge: the drying bank in mid-Solent between Cowes and Calshot, which ships for Southampton Water round by the West Bramble; ±0.3 nm',
+      ring: [
+        [50.795, -1.31],
+        [50.797, -1.285],
+        [50.793, -1.265],
+        [50.786, -1.27],
+        [50.785, -1.3],
+      ],
+    },
+    {
       name: 'Alderney, the Brinchetais Ledge and the Alderney South Banks',
       source:
         'Outline from general chart knowledge: the island with the ledges off its east end and the banks and overfalls south of it, on the west side of the Alderney Race, Burhou and the Swinge left out; ±1 nm',
