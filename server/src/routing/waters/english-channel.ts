@@ -3,8 +3,9 @@ import type { Waters } from './index.js';
 /**
  * The English Channel from the Dover Strait to Ouessant and the Scillies: the coastwise tracks
  * round its headlands and plateaus at the distance ships really pass them, where the network's
- * cape nodes would keep them much wider. Positions from general chart and sailing directions
- * knowledge, to a mile or so unless a note says otherwise.
+ * cape nodes would keep them much wider, and the ledges and banks the coast data leaves out beside
+ * them. Positions from general chart and sailing directions knowledge, to a mile or so unless a
+ * note says otherwise.
  */
 export const englishChannelWaters: Waters = {
   channels: [
