@@ -9,6 +9,7 @@ import { caribbeanWaters } from './caribbean.js';
 import { danishStraitsWaters } from './danish-straits.js';
 import { eastAsiaWaters } from './east-asia.js';
 import { easternBalticWaters } from './eastern-baltic.js';
+import { englishChannelWaters } from './english-channel.js';
 import { japanKoreaWaters } from './japan-korea.js';
 import { mediterraneanWaters } from './mediterranean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
@@ -50,6 +51,7 @@ const REGIONS: readonly Waters[] = [
   danishStraitsWaters,
   eastAsiaWaters,
   easternBalticWaters,
+  englishChannelWaters,
   japanKoreaWaters,
   mediterraneanWaters,
   northAtlanticWaters,

@@ -24,15 +24,17 @@ export const northSeaWaters: Waters = {
       ],
     },
     {
-      // The deep-water way in: from the Nab through Spithead, Cowes Roads and the Thorn Channel
-      // round Calshot, where it meets the Solent.
+      // The deep-water way in: from the Nab through Spithead and Cowes Roads, south of the
+      // Bramble Bank to the West Bramble, then north-east up the Thorn Channel round Calshot,
+      // where it meets the Solent.
       name: 'Nab Channel and Spithead to Calshot',
       points: [
         [50.66, -0.95],
         [50.72, -1.03],
         [50.76, -1.1],
         [50.775, -1.2],
-        [50.785, -1.28],
+        [50.777, -1.26],
+        [50.785, -1.315],
         [50.815, -1.3],
       ],
     },
