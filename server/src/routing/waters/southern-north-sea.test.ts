@@ -33,6 +33,9 @@ const P = {
   hamburg: PORTS.hamburg,
   lowestoft: port('Lowestoft', 52.47, 1.75),
   calais: port('Calais', 50.965, 1.86),
+  wilhelmshaven: port('Wilhelmshaven', 53.515, 8.145),
+  brunsbuttel: port('Brunsbüttel', 53.89, 9.14),
+  kielHoltenau: port('Kiel-Holtenau', 54.366, 10.145),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
@@ -55,6 +58,8 @@ describe('Thames estuary banks and the Borkum Riff', () => {
     ['Dover → London', 'Kentish Flats, the Shingles and Margate Sand', P.dover, P.london],
     ['Calais → Chatham', 'Kentish Flats, the Shingles and Margate Sand', P.calais, P.chatham],
     ['Bremerhaven → Emden', 'Borkum Riff', P.bremerhaven, P.emden],
+    ['Bremerhaven → Kiel-Holtenau', 'Scharhörnriff', P.bremerhaven, P.kielHoltenau],
+    ['Hamburg → Wilhelmshaven', 'Scharhörnriff', P.hamburg, P.wilhelmshaven],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(runsOverRing(waypoints(from, to), ring(shoal), 0.5)).toBe(false);
   });
@@ -89,6 +94,18 @@ describe('Fairways of the southern North Sea', () => {
     ['Caen → Dover by the canal and Ouistreham', P.caen, P.dover, { lat: 49.283, lon: -0.248 }],
     ['Emden → Hamburg round the Borkum Riff', P.emden, P.hamburg, { lat: 53.76, lon: 6.37 }],
     ['Poole → Le Havre by the Swash Channel', P.poole, P.leHavre, { lat: 50.668, lon: -1.935 }],
+    [
+      'Emden → Hamburg off Otterndorf, south of the Medemsand',
+      P.emden,
+      P.hamburg,
+      { lat: 53.84, lon: 8.9 },
+    ],
+    [
+      'Brunsbüttel → Kiel-Holtenau by Rendsburg',
+      P.brunsbuttel,
+      P.kielHoltenau,
+      { lat: 54.295, lon: 9.67 },
+    ],
   ])('%s', (_, from, to, mark) => {
     expect(closestApproachNm(waypoints(from, to), mark)).toBeLessThan(1);
   });
@@ -98,6 +115,13 @@ describe('Fairways of the southern North Sea', () => {
       expect(
         closestApproachNm(waypoints(from, P.rotterdam), { lat: 51.67, lon: 1.35 }),
       ).toBeGreaterThan(8);
+  });
+
+  it('measures the Kiel Canal close to its 98 km (53 nm) lock to lock', () => {
+    const nm = engine.route([P.brunsbuttel, P.kielHoltenau], OPEN).totalDistance;
+    // The cut's bends are drawn by their towns only, so the course falls a little short.
+    expect(nm).toBeGreaterThan(53 * 0.94);
+    expect(nm).toBeLessThan(53 * 1.03);
   });
 
   it('takes Zeebrugge out north-west, not east up the Wielingen', () => {

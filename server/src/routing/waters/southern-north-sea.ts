@@ -213,6 +213,36 @@ export const southernNorthSeaWaters: Waters = {
       ],
     },
     {
+      name: 'Scharhörnriff',
+      source:
+        'Outline from general chart knowledge: the riff running west and north-west from Scharhörn along the south side of the Elbe fairway towards Elbe 1, between the Elbe and the outer Weser, which ships between the two rivers round by the Elbe 1 end; ±2 nm',
+      ring: [
+        [53.985, 8.17],
+        [53.985, 8.3],
+        [53.97, 8.4],
+        [53.945, 8.38],
+        [53.9, 8.27],
+        [53.875, 8.21],
+        [53.9, 8.165],
+        [53.95, 8.15],
+      ],
+    },
+    {
+      name: 'Medemsand and Neufelder Sand',
+      source:
+        'Outline from general chart knowledge: the sands of the outer Elbe between Cuxhaven and Brunsbüttel, north of the fairway that keeps to the Altenbruch and Otterndorf shore, up to the Dithmarschen flats; ±1.5 nm',
+      ring: [
+        [53.93, 8.75],
+        [53.895, 8.76],
+        [53.865, 8.82],
+        [53.86, 8.9],
+        [53.87, 9.0],
+        [53.885, 9.065],
+        [53.905, 9.08],
+        [53.93, 9.0],
+      ],
+    },
+    {
       name: 'Westerschelde banks (Hooge Platen to Saeftinghe)',
       source:
         'Outline from general chart knowledge: the estuary between Vlissingen and Bath, whose banks and plates (Hooge Platen, Middelplaat, Plaat van Ossenisse, Plaat van Valkenisse, Saeftinghe) leave seagoing ships only the buoyed fairway; the outline follows the shores to about 1 nm',
