@@ -36,6 +36,8 @@ const P = {
   wilhelmshaven: port('Wilhelmshaven', 53.515, 8.145),
   brunsbuttel: port('Brunsbüttel', 53.89, 9.14),
   kielHoltenau: port('Kiel-Holtenau', 54.366, 10.145),
+  denHelder: port('Den Helder', 52.962, 4.775),
+  aberdeen: port('Aberdeen', 57.145, -2.07),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
@@ -60,6 +62,9 @@ describe('Thames estuary banks and the Borkum Riff', () => {
     ['Bremerhaven → Emden', 'Borkum Riff', P.bremerhaven, P.emden],
     ['Bremerhaven → Kiel-Holtenau', 'Scharhörnriff', P.bremerhaven, P.kielHoltenau],
     ['Hamburg → Wilhelmshaven', 'Scharhörnriff', P.hamburg, P.wilhelmshaven],
+    ['Den Helder → Aberdeen', 'Noorderhaaks and the Haaksgronden', P.denHelder, P.aberdeen],
+    ['Den Helder → Rotterdam', 'Noorderhaaks and the Haaksgronden', P.denHelder, P.rotterdam],
+    ['Bremerhaven → Zeebrugge', 'Noorderhaaks and the Haaksgronden', P.bremerhaven, P.zeebrugge],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(runsOverRing(waypoints(from, to), ring(shoal), 0.5)).toBe(false);
   });
@@ -105,6 +110,13 @@ describe('Fairways of the southern North Sea', () => {
       P.brunsbuttel,
       P.kielHoltenau,
       { lat: 54.295, lon: 9.67 },
+    ],
+    ['Den Helder → Aberdeen by the Molengat', P.denHelder, P.aberdeen, { lat: 53.04, lon: 4.69 }],
+    [
+      'Den Helder → Rotterdam by the Schulpengat',
+      P.denHelder,
+      P.rotterdam,
+      { lat: 52.915, lon: 4.665 },
     ],
   ])('%s', (_, from, to, mark) => {
     expect(closestApproachNm(waypoints(from, to), mark)).toBeLessThan(1);

@@ -49,6 +49,28 @@ export const southernNorthSeaWaters: Waters = {
       ],
     },
     {
+      // Den Helder's way in from the south-west: the Schulpengat, close along the Noord-Holland
+      // shore inside the Zuiderhaaks, into the Marsdiep.
+      name: 'Schulpengat to the Marsdiep',
+      points: [
+        [52.88, 4.62],
+        [52.915, 4.665],
+        [52.95, 4.7],
+        [52.975, 4.725],
+      ],
+    },
+    {
+      // Den Helder's way in from the north: the Molengat, close along the west coast of Texel
+      // inside the Haaksgronden.
+      name: 'Molengat to the Marsdiep',
+      points: [
+        [53.085, 4.665],
+        [53.04, 4.69],
+        [53.0, 4.705],
+        [52.975, 4.725],
+      ],
+    },
+    {
       // From the Baie de Seine through the Ouistreham locks and up the canal beside the Orne,
       // past Bénouville, to the basins of Caen.
       name: 'Caen Canal from Ouistreham',
@@ -240,6 +262,21 @@ export const southernNorthSeaWaters: Waters = {
         [53.885, 9.065],
         [53.905, 9.08],
         [53.93, 9.0],
+      ],
+    },
+    {
+      name: 'Noorderhaaks and the Haaksgronden',
+      source:
+        'Outline from general chart knowledge: the drying Noorderhaaks and the shallow outer delta of the Marsdiep round it, the Zuiderhaaks included, between the Schulpengat and the Molengat; ±1.5 nm',
+      ring: [
+        [52.995, 4.685],
+        [53.04, 4.655],
+        [53.06, 4.6],
+        [53.03, 4.53],
+        [52.97, 4.52],
+        [52.92, 4.57],
+        [52.91, 4.63],
+        [52.945, 4.675],
       ],
     },
     {
