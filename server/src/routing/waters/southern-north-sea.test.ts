@@ -38,6 +38,7 @@ const P = {
   kielHoltenau: port('Kiel-Holtenau', 54.366, 10.145),
   denHelder: port('Den Helder', 52.962, 4.775),
   aberdeen: port('Aberdeen', 57.145, -2.07),
+  esbjerg: port('Esbjerg', 55.465, 8.44),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
@@ -65,6 +66,9 @@ describe('Thames estuary banks and the Borkum Riff', () => {
     ['Den Helder → Aberdeen', 'Noorderhaaks and the Haaksgronden', P.denHelder, P.aberdeen],
     ['Den Helder → Rotterdam', 'Noorderhaaks and the Haaksgronden', P.denHelder, P.rotterdam],
     ['Bremerhaven → Zeebrugge', 'Noorderhaaks and the Haaksgronden', P.bremerhaven, P.zeebrugge],
+    ['Esbjerg → Wilhelmshaven', 'Amrumbank', P.esbjerg, P.wilhelmshaven],
+    ['Esbjerg → Hamburg', 'Amrumbank', P.esbjerg, P.hamburg],
+    ['Esbjerg → Hamburg', 'Großer Vogelsand', P.esbjerg, P.hamburg],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(runsOverRing(waypoints(from, to), ring(shoal), 0.5)).toBe(false);
   });

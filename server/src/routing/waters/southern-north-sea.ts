@@ -250,6 +250,21 @@ export const southernNorthSeaWaters: Waters = {
       ],
     },
     {
+      name: 'Großer Vogelsand',
+      source:
+        'Outline from general chart knowledge: the sand on the north side of the Elbe fairway opposite Scharhörn and Neuwerk, out to the Dithmarschen flats, which ships from the north leave to port by entering the fairway at its Elbe 1 end; ±2 nm',
+      ring: [
+        [54.005, 8.28],
+        [54.03, 8.35],
+        [54.04, 8.5],
+        [54.0, 8.6],
+        [53.96, 8.66],
+        [53.955, 8.6],
+        [53.985, 8.5],
+        [53.998, 8.38],
+      ],
+    },
+    {
       name: 'Medemsand and Neufelder Sand',
       source:
         'Outline from general chart knowledge: the sands of the outer Elbe between Cuxhaven and Brunsbüttel, north of the fairway that keeps to the Altenbruch and Otterndorf shore, up to the Dithmarschen flats; ±1.5 nm',
@@ -277,6 +292,21 @@ export const southernNorthSeaWaters: Waters = {
         [52.92, 4.57],
         [52.91, 4.63],
         [52.945, 4.675],
+      ],
+    },
+    {
+      name: 'Amrumbank',
+      source:
+        'Outline from general chart knowledge: the bank 5–15 nm west of Amrum, once marked on its west side by a light-vessel, that coastwise traffic between the Elbe and Esbjerg leaves to the east; roughly the 10 m line; ±3 nm',
+      ring: [
+        [54.76, 8.18],
+        [54.7, 8.0],
+        [54.6, 7.93],
+        [54.5, 7.97],
+        [54.47, 8.1],
+        [54.52, 8.25],
+        [54.62, 8.3],
+        [54.72, 8.27],
       ],
     },
     {
