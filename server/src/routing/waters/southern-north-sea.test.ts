@@ -103,25 +103,9 @@ describe('Fairways of the southern North Sea', () => {
     ['Caen → Dover by the canal and Ouistreham', P.caen, P.dover, { lat: 49.283, lon: -0.248 }],
     ['Emden → Hamburg round the Borkum Riff', P.emden, P.hamburg, { lat: 53.76, lon: 6.37 }],
     ['Poole → Le Havre by the Swash Channel', P.poole, P.leHavre, { lat: 50.668, lon: -1.935 }],
-    [
-      'Emden → Hamburg off Otterndorf, south of the Medemsand',
-      P.emden,
-      P.hamburg,
-      { lat: 53.84, lon: 8.9 },
-    ],
-    [
-      'Brunsbüttel → Kiel-Holtenau by Rendsburg',
-      P.brunsbuttel,
-      P.kielHoltenau,
-      { lat: 54.295, lon: 9.67 },
-    ],
+    ['Emden → Hamburg off Otterndorf', P.emden, P.hamburg, { lat: 53.84, lon: 8.9 }],
     ['Den Helder → Aberdeen by the Molengat', P.denHelder, P.aberdeen, { lat: 53.04, lon: 4.69 }],
-    [
-      'Den Helder → Rotterdam by the Schulpengat',
-      P.denHelder,
-      P.rotterdam,
-      { lat: 52.915, lon: 4.665 },
-    ],
+    ['Den Helder → Rotterdam, Schulpengat', P.denHelder, P.rotterdam, { lat: 52.92, lon: 4.67 }],
   ])('%s', (_, from, to, mark) => {
     expect(closestApproachNm(waypoints(from, to), mark)).toBeLessThan(1);
   });

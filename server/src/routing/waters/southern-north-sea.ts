@@ -2,7 +2,8 @@ import type { Waters } from './index.js';
 
 /**
  * The southern North Sea, the Dover Strait and the eastern Channel: the Thames estuary, the
- * Medway and the Orwell, the Westerschelde and the Ghent canal, the Ems approach, and the
+ * Medway and the Orwell, the Westerschelde and the Ghent canal, the Marsdiep approaches to
+ * Den Helder, the Ems approach, the banks of the German Bight and the outer Elbe, and the
  * harbour entrances whose calls the coast data leaves on land. Positions from general
  * chart and sailing directions knowledge, to a mile or two unless a note says otherwise.
  */
