@@ -33,6 +33,12 @@ const P = {
   hamburg: PORTS.hamburg,
   lowestoft: port('Lowestoft', 52.47, 1.75),
   calais: port('Calais', 50.965, 1.86),
+  wilhelmshaven: port('Wilhelmshaven', 53.515, 8.145),
+  brunsbuttel: port('Brunsbüttel', 53.89, 9.14),
+  kielHoltenau: port('Kiel-Holtenau', 54.366, 10.145),
+  denHelder: port('Den Helder', 52.962, 4.775),
+  aberdeen: port('Aberdeen', 57.145, -2.07),
+  esbjerg: port('Esbjerg', 55.465, 8.44),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
@@ -55,6 +61,14 @@ describe('Thames estuary banks and the Borkum Riff', () => {
     ['Dover → London', 'Kentish Flats, the Shingles and Margate Sand', P.dover, P.london],
     ['Calais → Chatham', 'Kentish Flats, the Shingles and Margate Sand', P.calais, P.chatham],
     ['Bremerhaven → Emden', 'Borkum Riff', P.bremerhaven, P.emden],
+    ['Bremerhaven → Kiel-Holtenau', 'Scharhörnriff', P.bremerhaven, P.kielHoltenau],
+    ['Hamburg → Wilhelmshaven', 'Scharhörnriff', P.hamburg, P.wilhelmshaven],
+    ['Den Helder → Aberdeen', 'Noorderhaaks and the Haaksgronden', P.denHelder, P.aberdeen],
+    ['Den Helder → Rotterdam', 'Noorderhaaks and the Haaksgronden', P.denHelder, P.rotterdam],
+    ['Bremerhaven → Zeebrugge', 'Noorderhaaks and the Haaksgronden', P.bremerhaven, P.zeebrugge],
+    ['Esbjerg → Wilhelmshaven', 'Amrumbank', P.esbjerg, P.wilhelmshaven],
+    ['Esbjerg → Hamburg', 'Amrumbank', P.esbjerg, P.hamburg],
+    ['Esbjerg → Hamburg', 'Großer Vogelsand', P.esbjerg, P.hamburg],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(runsOverRing(waypoints(from, to), ring(shoal), 0.5)).toBe(false);
   });
@@ -89,6 +103,9 @@ describe('Fairways of the southern North Sea', () => {
     ['Caen → Dover by the canal and Ouistreham', P.caen, P.dover, { lat: 49.283, lon: -0.248 }],
     ['Emden → Hamburg round the Borkum Riff', P.emden, P.hamburg, { lat: 53.76, lon: 6.37 }],
     ['Poole → Le Havre by the Swash Channel', P.poole, P.leHavre, { lat: 50.668, lon: -1.935 }],
+    ['Emden → Hamburg off Otterndorf', P.emden, P.hamburg, { lat: 53.84, lon: 8.9 }],
+    ['Den Helder → Aberdeen by the Molengat', P.denHelder, P.aberdeen, { lat: 53.04, lon: 4.69 }],
+    ['Den Helder → Rotterdam, Schulpengat', P.denHelder, P.rotterdam, { lat: 52.92, lon: 4.67 }],
   ])('%s', (_, from, to, mark) => {
     expect(closestApproachNm(waypoints(from, to), mark)).toBeLessThan(1);
   });
@@ -98,6 +115,13 @@ describe('Fairways of the southern North Sea', () => {
       expect(
         closestApproachNm(waypoints(from, P.rotterdam), { lat: 51.67, lon: 1.35 }),
       ).toBeGreaterThan(8);
+  });
+
+  it('measures the Kiel Canal close to its 98 km (53 nm) lock to lock', () => {
+    const nm = engine.route([P.brunsbuttel, P.kielHoltenau], OPEN).totalDistance;
+    // The cut's bends are drawn by their towns only, so the course falls a little short.
+    expect(nm).toBeGreaterThan(53 * 0.94);
+    expect(nm).toBeLessThan(53 * 1.03);
   });
 
   it('takes Zeebrugge out north-west, not east up the Wielingen', () => {

@@ -2,7 +2,8 @@ import type { Waters } from './index.js';
 
 /**
  * The southern North Sea, the Dover Strait and the eastern Channel: the Thames estuary, the
- * Medway and the Orwell, the Westerschelde and the Ghent canal, the Ems approach, and the
+ * Medway and the Orwell, the Westerschelde and the Ghent canal, the Marsdiep approaches to
+ * Den Helder, the Ems approach, the banks of the German Bight and the outer Elbe, and the
  * harbour entrances whose calls the coast data leaves on land. Positions from general
  * chart and sailing directions knowledge, to a mile or two unless a note says otherwise.
  */
@@ -46,6 +47,28 @@ export const southernNorthSeaWaters: Waters = {
         [53.76, 6.37],
         [53.7, 6.35],
         [53.65, 6.35],
+      ],
+    },
+    {
+      // Den Helder's way in from the south-west: the Schulpengat, close along the Noord-Holland
+      // shore inside the Zuiderhaaks, into the Marsdiep.
+      name: 'Schulpengat to the Marsdiep',
+      points: [
+        [52.88, 4.62],
+        [52.915, 4.665],
+        [52.95, 4.7],
+        [52.975, 4.725],
+      ],
+    },
+    {
+      // Den Helder's way in from the north: the Molengat, close along the west coast of Texel
+      // inside the Haaksgronden.
+      name: 'Molengat to the Marsdiep',
+      points: [
+        [53.085, 4.665],
+        [53.04, 4.69],
+        [53.0, 4.705],
+        [52.975, 4.725],
       ],
     },
     {
@@ -210,6 +233,81 @@ export const southernNorthSeaWaters: Waters = {
         [53.72, 6.56],
         [53.69, 6.64],
         [53.67, 6.68],
+      ],
+    },
+    {
+      name: 'Scharhörnriff',
+      source:
+        'Outline from general chart knowledge: the riff running west and north-west from Scharhörn along the south side of the Elbe fairway towards Elbe 1, between the Elbe and the outer Weser, which ships between the two rivers round by the Elbe 1 end; ±2 nm',
+      ring: [
+        [53.985, 8.17],
+        [53.985, 8.3],
+        [53.97, 8.4],
+        [53.945, 8.38],
+        [53.9, 8.27],
+        [53.875, 8.21],
+        [53.9, 8.165],
+        [53.95, 8.15],
+      ],
+    },
+    {
+      name: 'Großer Vogelsand',
+      source:
+        'Outline from general chart knowledge: the sand on the north side of the Elbe fairway opposite Scharhörn and Neuwerk, out to the Dithmarschen flats, which ships from the north leave to port by entering the fairway at its Elbe 1 end; ±2 nm',
+      ring: [
+        [54.005, 8.28],
+        [54.03, 8.35],
+        [54.04, 8.5],
+        [54.0, 8.6],
+        [53.96, 8.66],
+        [53.955, 8.6],
+        [53.985, 8.5],
+        [53.998, 8.38],
+      ],
+    },
+    {
+      name: 'Medemsand and Neufelder Sand',
+      source:
+        'Outline from general chart knowledge: the sands of the outer Elbe between Cuxhaven and Brunsbüttel, north of the fairway that keeps to the Altenbruch and Otterndorf shore, up to the Dithmarschen flats; ±1.5 nm',
+      ring: [
+        [53.93, 8.75],
+        [53.895, 8.76],
+        [53.865, 8.82],
+        [53.86, 8.9],
+        [53.87, 9.0],
+        [53.885, 9.065],
+        [53.905, 9.08],
+        [53.93, 9.0],
+      ],
+    },
+    {
+      name: 'Noorderhaaks and the Haaksgronden',
+      source:
+        'Outline from general chart knowledge: the drying Noorderhaaks and the shallow outer delta of the Marsdiep round it, the Zuiderhaaks included, between the Schulpengat and the Molengat; ±1.5 nm',
+      ring: [
+        [52.995, 4.685],
+        [53.04, 4.655],
+        [53.06, 4.6],
+        [53.03, 4.53],
+        [52.97, 4.52],
+        [52.92, 4.57],
+        [52.91, 4.63],
+        [52.945, 4.675],
+      ],
+    },
+    {
+      name: 'Amrumbank',
+      source:
+        'Outline from general chart knowledge: the bank 5–15 nm west of Amrum, once marked on its west side by a light-vessel, that coastwise traffic between the Elbe and Esbjerg leaves to the east; roughly the 10 m line; ±3 nm',
+      ring: [
+        [54.76, 8.18],
+        [54.7, 8.0],
+        [54.6, 7.93],
+        [54.5, 7.97],
+        [54.47, 8.1],
+        [54.52, 8.25],
+        [54.62, 8.3],
+        [54.72, 8.27],
       ],
     },
     {
