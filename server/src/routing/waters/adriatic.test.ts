@@ -18,6 +18,7 @@ const P = {
   bari: port('Bari', 41.14, 16.86),
   taranto: port('Taranto', 40.47, 17.22),
   venezia: port('Venezia', 45.436, 12.316),
+  split: port('Split', 43.5, 16.44),
 };
 
 const waypoints = (from: RouteCall, to: RouteCall) =>
@@ -38,6 +39,16 @@ describe('Šibenik is reached through its island belt by the Šibenska vrata', (
     for (const name of ISLANDS)
       expect(runsOverRing(w, shoalRing(adriaticWaters, name))).toBe(false);
   });
+});
+
+it.each([
+  ['Rijeka → Split', P.rijeka, P.split],
+  ['Rijeka → Šibenik', P.rijeka, P.sibenik],
+  ['Brindisi → Rijeka', P.brindisi, P.rijeka],
+] as const)('%s, out of the Kvarner, keeps off the Srakane islands', (_, from, to) => {
+  expect(
+    runsOverRing(waypoints(from, to), shoalRing(adriaticWaters, 'Vele and Male Srakane')),
+  ).toBe(false);
 });
 
 describe("the heel of Italy is rounded close to Capo d'Otranto and Leuca", () => {

@@ -11,7 +11,8 @@ const sibenikIsland = (name: string, ring: Shoal['ring']): Shoal => ({
 
 /**
  * The Adriatic and the Strait of Otranto: the way into Šibenik through its island belt, which the
- * coast data leaves out but for Žirje, and the heel of Italy rounded at the distance ships keep.
+ * coast data leaves out but for Žirje, the Srakane islands off Lošinj, and the heel of Italy
+ * rounded at the distance ships keep.
  */
 export const adriaticWaters: Waters = {
   channels: [
@@ -47,6 +48,23 @@ export const adriaticWaters: Waters = {
     },
   ],
   shoals: [
+    {
+      // Between Unije, Lošinj and Susak, on the way south out of the Kvarner.
+      name: 'Vele and Male Srakane',
+      source:
+        'Outline from general chart knowledge: the two islands, a few hundred metres apart, ' +
+        'missing from the coast data, drawn round their known centre, length and lie; ±0.3 nm',
+      ring: [
+        [44.593, 14.294],
+        [44.588, 14.306],
+        [44.576, 14.324],
+        [44.566, 14.338],
+        [44.559, 14.336],
+        [44.562, 14.326],
+        [44.575, 14.312],
+        [44.586, 14.296],
+      ],
+    },
     sibenikIsland('Zlarin', [
       [43.708, 15.822],
       [43.706, 15.836],
