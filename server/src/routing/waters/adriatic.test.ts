@@ -19,6 +19,8 @@ const P = {
   taranto: port('Taranto', 40.47, 17.22),
   venezia: port('Venezia', 45.436, 12.316),
   split: port('Split', 43.5, 16.44),
+  vieste: port('Vieste', 41.885, 16.18),
+  hvar: port('Hvar', 43.17, 16.44),
 };
 
 const waypoints = (from: RouteCall, to: RouteCall) =>
@@ -41,14 +43,15 @@ describe('Šibenik is reached through its island belt by the Šibenska vrata', (
   });
 });
 
+// Islands the coast data leaves out, which these legs would otherwise run over.
 it.each([
-  ['Rijeka → Split', P.rijeka, P.split],
-  ['Rijeka → Šibenik', P.rijeka, P.sibenik],
-  ['Brindisi → Rijeka', P.brindisi, P.rijeka],
-] as const)('%s, out of the Kvarner, keeps off the Srakane islands', (_, from, to) => {
-  expect(
-    runsOverRing(waypoints(from, to), shoalRing(adriaticWaters, 'Vele and Male Srakane')),
-  ).toBe(false);
+  ['Rijeka → Split, out of the Kvarner', 'Vele and Male Srakane', P.rijeka, P.split],
+  ['Rijeka → Šibenik, out of the Kvarner', 'Vele and Male Srakane', P.rijeka, P.sibenik],
+  ['Brindisi → Rijeka, into the Kvarner', 'Vele and Male Srakane', P.brindisi, P.rijeka],
+  ['Vieste → Split, across the Adriatic', 'Palagruža', P.vieste, P.split],
+  ['Bari → Hvar', 'Sušac', P.bari, P.hvar],
+] as const)('%s keeps off %s', (_, name, from, to) => {
+  expect(runsOverRing(waypoints(from, to), shoalRing(adriaticWaters, name))).toBe(false);
 });
 
 describe("the heel of Italy is rounded close to Capo d'Otranto and Leuca", () => {

@@ -9,10 +9,19 @@ const sibenikIsland = (name: string, ring: Shoal['ring']): Shoal => ({
   ring,
 });
 
+/** An island of the open Adriatic, standing alone, that the coast data leaves out. */
+const outlier = (name: string, ring: Shoal['ring']): Shoal => ({
+  name,
+  source:
+    'Outline from general chart knowledge: an island missing from the coast data, drawn round ' +
+    'its known position and size; ±0.5 nm',
+  ring,
+});
+
 /**
  * The Adriatic and the Strait of Otranto: the way into Šibenik through its island belt, which the
- * coast data leaves out but for Žirje, the Srakane islands off Lošinj, and the heel of Italy
- * rounded at the distance ships keep.
+ * coast data leaves out but for Žirje, the Srakane islands off Lošinj, the islands of the open
+ * Adriatic the coast data leaves out, and the heel of Italy rounded at the distance ships keep.
  */
 export const adriaticWaters: Waters = {
   channels: [
@@ -65,6 +74,37 @@ export const adriaticWaters: Waters = {
         [44.586, 14.296],
       ],
     },
+    // San Domino, San Nicola and Capraia, north of the Gargano.
+    outlier('Isole Tremiti', [
+      [42.124, 15.474],
+      [42.128, 15.492],
+      [42.14, 15.508],
+      [42.148, 15.528],
+      [42.138, 15.535],
+      [42.122, 15.518],
+      [42.108, 15.502],
+      [42.102, 15.485],
+    ]),
+    outlier('Pianosa (Tremiti)', [
+      [42.229, 15.741],
+      [42.229, 15.751],
+      [42.221, 15.751],
+      [42.221, 15.741],
+    ]),
+    // Vela and Mala Palagruža, midway across.
+    outlier('Palagruža', [
+      [42.396, 16.24],
+      [42.396, 16.262],
+      [42.389, 16.262],
+      [42.39, 16.24],
+    ]),
+    outlier('Sušac', [
+      [42.772, 16.475],
+      [42.77, 16.51],
+      [42.755, 16.53],
+      [42.748, 16.51],
+      [42.752, 16.48],
+    ]),
     sibenikIsland('Zlarin', [
       [43.708, 15.822],
       [43.706, 15.836],
