@@ -48,6 +48,7 @@ it.each([
   ['Rijeka → Split, out of the Kvarner', 'Vele and Male Srakane', P.rijeka, P.split],
   ['Rijeka → Šibenik, out of the Kvarner', 'Vele and Male Srakane', P.rijeka, P.sibenik],
   ['Brindisi → Rijeka, into the Kvarner', 'Vele and Male Srakane', P.brindisi, P.rijeka],
+  ['Rijeka → Bari, out of the Kvarner', 'Škarda', P.rijeka, P.bari],
   ['Vieste → Split, across the Adriatic', 'Palagruža', P.vieste, P.split],
   ['Bari → Hvar', 'Sušac', P.bari, P.hvar],
 ] as const)('%s keeps off %s', (_, name, from, to) => {

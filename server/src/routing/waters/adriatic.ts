@@ -74,6 +74,21 @@ export const adriaticWaters: Waters = {
         [44.586, 14.296],
       ],
     },
+    {
+      // Between Premuda and Ist, at the outer edge of the Kvarnerić.
+      name: 'Škarda',
+      source:
+        'Outline from general chart knowledge: an island missing from the coast data, drawn ' +
+        'round its known position, length and lie; ±0.5 nm',
+      ring: [
+        [44.303, 14.672],
+        [44.298, 14.7],
+        [44.287, 14.724],
+        [44.279, 14.726],
+        [44.283, 14.705],
+        [44.294, 14.678],
+      ],
+    },
     // San Domino, San Nicola and Capraia, north of the Gargano.
     outlier('Isole Tremiti', [
       [42.124, 15.474],
