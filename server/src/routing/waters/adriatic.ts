@@ -20,8 +20,9 @@ const outlier = (name: string, ring: Shoal['ring']): Shoal => ({
 
 /**
  * The Adriatic and the Strait of Otranto: the way into Šibenik through its island belt, which the
- * coast data leaves out but for Žirje, the Srakane islands off Lošinj, the islands of the open
- * Adriatic the coast data leaves out, and the heel of Italy rounded at the distance ships keep.
+ * coast data leaves out but for Žirje; other islands it leaves out on the through routes (the
+ * Srakane and Škarda in the Kvarner, the Tremiti, Pianosa, Palagruža and Sušac in the open sea);
+ * and the heel of Italy rounded at the distance ships keep.
  */
 export const adriaticWaters: Waters = {
   channels: [
@@ -46,8 +47,8 @@ export const adriaticWaters: Waters = {
     },
     {
       // Ships between the Adriatic and the Ionian Sea pass some three miles off Capo d'Otranto
-      // (Punta Palascìa) and round Punta Meliso and Punta Ristola at Santa Maria di Leuca at two or so; the
-      // coast is steep-to with no off-lying danger.
+      // (Punta Palascìa) and round Punta Meliso and Punta Ristola at Santa Maria di Leuca at about
+      // two: the coast is steep-to with no off-lying danger.
       name: "Off Capo d'Otranto and Santa Maria di Leuca",
       points: [
         [40.12, 18.585],
