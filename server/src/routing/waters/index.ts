@@ -1,5 +1,6 @@
 import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
+import { adriaticWaters } from './adriatic.js';
 import { aegeanAdriaticWaters } from './aegean-adriatic.js';
 import { balticWaters } from './baltic.js';
 import { biscayIberiaWaters } from './biscay-iberia.js';
@@ -42,6 +43,7 @@ export interface Waters {
 }
 
 const REGIONS: readonly Waters[] = [
+  adriaticWaters,
   aegeanAdriaticWaters,
   balticWaters,
   biscayIberiaWaters,
