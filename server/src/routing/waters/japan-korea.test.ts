@@ -18,6 +18,10 @@ const kure = port('Kure', 34.249, 132.566);
 const hiroshima = port('Hiroshima', 34.385, 132.455);
 const matsuyama = port('Matsuyama', 33.839, 132.766);
 const tokuyama = port('Tokuyama', 34.065, 131.814);
+const iwakuni = port('Iwakuni', 34.167, 132.219);
+const otake = port('Otake', 34.238, 132.222);
+const kakogawa = port('Kakogawa', 34.757, 134.841);
+const mizushima = port('Mizushima', 34.5, 133.74);
 const busan = port('Busan', 35.13, 129.05);
 const shimonoseki = port('Shimonoseki', 33.958, 130.941);
 const tongyeong = port('Tongyeong', 34.83, 128.42);
@@ -25,6 +29,7 @@ const tongyeong = port('Tongyeong', 34.83, 128.42);
 const ESAN_MISAKI = { lat: 41.815, lon: 141.19 };
 /** Between Eta-jima's north-east point and the Kure shore. */
 const KURE_NORTH_ENTRANCE = { lat: 34.266, lon: 132.507 };
+const AKASHI_KAIKYO = { lat: 34.61, lon: 135.02 };
 /** Between Yeong-do and the Sinseondae side. */
 const BUSAN_NORTH_PORT_ENTRANCE = { lat: 35.082, lon: 129.103 };
 
@@ -54,6 +59,14 @@ describe("Japan's and Korea's coastal waters", () => {
     const points = waypoints(from, to);
     expect(runsOverRing(points, shoalRing(japanKoreaWaters, island))).toBe(false);
     expect(closestApproachNm(points, gate)).toBeLessThan(1);
+  });
+
+  it.each([
+    ['Iwakuni → Tokuyama', iwakuni, tokuyama, KURE_NORTH_ENTRANCE],
+    ['Otake → Matsuyama', otake, matsuyama, KURE_NORTH_ENTRANCE],
+    ['Kakogawa → Mizushima', kakogawa, mizushima, AKASHI_KAIKYO],
+  ] as const)('%s leaves by its own harbour, not by a fairway miles off', (_, from, to, far) => {
+    expect(closestApproachNm(waypoints(from, to), far)).toBeGreaterThan(5);
   });
 
   it('still joins Hiroshima and Kure by the short way inside the bay', () => {

@@ -31,6 +31,29 @@ export const japanKoreaWaters: Waters = {
       ],
     },
     {
+      // Harbour approaches from open Hiroshima Bay and Harima Nada: each port's calls join its own
+      // entrance, not the Kure or Inland Sea fairway vertices some miles off.
+      name: 'Iwakuni harbour',
+      points: [
+        [34.165, 132.3],
+        [34.167, 132.235],
+      ],
+    },
+    {
+      name: 'Otake harbour',
+      points: [
+        [34.232, 132.27],
+        [34.236, 132.232],
+      ],
+    },
+    {
+      name: 'Kakogawa harbour',
+      points: [
+        [34.66, 134.85],
+        [34.715, 134.835],
+      ],
+    },
+    {
       // Busan's North Port opens east between Yeong-do and the Sinseondae side; the bridged
       // gut west of Yeong-do is no way for seagoing ships.
       name: 'Busan North Port entrance',
