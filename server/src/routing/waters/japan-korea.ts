@@ -31,7 +31,7 @@ export const japanKoreaWaters: Waters = {
       ],
     },
     {
-      // Harbour approaches from open Hiroshima Bay and Harima Nada: each port's calls join its own
+      // Harbour approaches from open Hiroshima Bay, Harima Nada and Hiuchi Nada: each port's calls join its own
       // entrance, not the Kure or Inland Sea fairway vertices some miles off.
       name: 'Iwakuni harbour',
       points: [
@@ -51,6 +51,13 @@ export const japanKoreaWaters: Waters = {
       points: [
         [34.66, 134.85],
         [34.715, 134.835],
+      ],
+    },
+    {
+      name: 'Niihama harbour',
+      points: [
+        [34.02, 133.3],
+        [33.972, 133.29],
       ],
     },
     {
