@@ -22,6 +22,7 @@ const iwakuni = port('Iwakuni', 34.167, 132.219);
 const otake = port('Otake', 34.238, 132.222);
 const kakogawa = port('Kakogawa', 34.757, 134.841);
 const mizushima = port('Mizushima', 34.5, 133.74);
+const himeji = port('Himeji', 34.778, 134.64);
 const niihama = port('Niihama', 33.96, 133.283);
 const imabari = port('Imabari', 34.066, 132.998);
 const busan = port('Busan', 35.13, 129.05);
@@ -33,6 +34,7 @@ const ESAN_MISAKI = { lat: 41.815, lon: 141.19 };
 const KURE_NORTH_ENTRANCE = { lat: 34.266, lon: 132.507 };
 const AKASHI_KAIKYO = { lat: 34.61, lon: 135.02 };
 const HIUCHI_NADA_FAIRWAY = { lat: 34.2, lon: 133.25 };
+const KAKOGAWA_ENTRANCE = { lat: 34.66, lon: 134.85 };
 /** Between Yeong-do and the Sinseondae side. */
 const BUSAN_NORTH_PORT_ENTRANCE = { lat: 35.082, lon: 129.103 };
 
@@ -69,6 +71,7 @@ describe("Japan's and Korea's coastal waters", () => {
     ['Otake → Matsuyama', otake, matsuyama, KURE_NORTH_ENTRANCE],
     ['Kakogawa → Mizushima', kakogawa, mizushima, AKASHI_KAIKYO],
     ['Niihama → Imabari', niihama, imabari, HIUCHI_NADA_FAIRWAY],
+    ['Himeji → Mizushima', himeji, mizushima, KAKOGAWA_ENTRANCE],
   ] as const)('%s leaves by its own harbour, not by a fairway miles off', (_, from, to, far) => {
     expect(closestApproachNm(waypoints(from, to), far)).toBeGreaterThan(5);
   });

@@ -47,6 +47,13 @@ export const japanKoreaWaters: Waters = {
       ],
     },
     {
+      name: 'Himeji harbour (Shikama)',
+      points: [
+        [34.7, 134.65],
+        [34.765, 134.655],
+      ],
+    },
+    {
       name: 'Kakogawa harbour',
       points: [
         [34.66, 134.85],
