@@ -31,8 +31,8 @@ export const japanKoreaWaters: Waters = {
       ],
     },
     {
-      // Harbour approaches from open Hiroshima Bay, Harima Nada and Hiuchi Nada: each port's calls join its own
-      // entrance, not the Kure or Inland Sea fairway vertices some miles off.
+      // Harbour approaches from open Hiroshima Bay, Harima Nada and Hiuchi Nada: each port's
+      // calls join its own entrance, not the Kure or Inland Sea fairway vertices miles off.
       name: 'Iwakuni harbour',
       points: [
         [34.165, 132.3],
