@@ -1,4 +1,4 @@
-import type { Waters } from './index.js';
+import type { Shoal, Waters } from './index.js';
 
 /**
  * Procida and Vivara are missing from the coast data, and the channels either side of them are
@@ -7,10 +7,10 @@ import type { Waters } from './index.js';
  * Formiche di Vivara (about 4 m) in mid-channel. Ferries use both, deep-draught ships enter the
  * Gulf of Naples by the Bocca Grande between Ischia and Capri (or the Bocca Piccola).
  */
-const PROCIDA_CHANNELS = {
+const PROCIDA_CHANNELS: Shoal = {
   name: "Procida and Vivara, with the Canale di Procida and the Canale d'Ischia",
   source:
-    'Outline from general chart knowledge and the Italian sailing directions: the islands and ' +
+    'Outline from general chart knowledge, depths from Italian nautical guides: the islands and ' +
     'the shoal channels from the east end of Ischia to Monte di Procida and Capo Miseno; ±0.5 nm',
   ring: [
     [40.742, 13.948],
@@ -26,7 +26,7 @@ const PROCIDA_CHANNELS = {
     [40.735, 13.99],
     [40.73, 13.962],
   ],
-} as const;
+};
 
 /** Waters of the southern Tyrrhenian Sea, Sicily and Calabria. */
 export const southernTyrrhenianWaters: Waters = {
