@@ -21,6 +21,7 @@ import { skagerrakNorwayWaters } from './skagerrak-norway.js';
 import { southAsiaWaters } from './south-asia.js';
 import { southAtlanticWaters } from './south-atlantic.js';
 import { southernNorthSeaWaters } from './southern-north-sea.js';
+import { southernTyrrhenianWaters } from './southern-tyrrhenian.js';
 import { westernBalticWaters } from './western-baltic.js';
 import { westernMediterraneanWaters } from './western-mediterranean.js';
 
@@ -64,6 +65,7 @@ const REGIONS: readonly Waters[] = [
   southAsiaWaters,
   southAtlanticWaters,
   southernNorthSeaWaters,
+  southernTyrrhenianWaters,
   westernBalticWaters,
   westernMediterraneanWaters,
 ];
