@@ -13,6 +13,7 @@ const P = {
   basrah: port('Basrah', 30.52, 47.84),
   minaAlAhmadi: port('Mina al Ahmadi', 29.07, 48.17),
   ummQasr: port('Umm Qasr', 30.03, 47.95),
+  dammam: port('Dammam', 26.5, 50.2),
   bombay: port('Bombay', 18.94, 72.84),
   marmagao: port('Marmagao', 15.41, 73.8),
   okha: port('Okha', 22.47, 69.07),
@@ -31,6 +32,12 @@ describe('Gulf and Arabian Sea waters', () => {
     ['Mina al Ahmadi → Basrah', P.minaAlAhmadi, P.basrah],
   ] as const)('%s crosses the Shatt al-Arab bar by its channel to the end', (_, from, to) => {
     expect(closestApproachNm(waypoints(from, to), SHATT_SEA_END)).toBeLessThan(0.5);
+  });
+
+  it('keeps Basrah → Dammam off the coral islands north of Jubail', () => {
+    const w = waypoints(P.basrah, P.dammam);
+    for (const island of ['Harqus', 'Karan', 'Kurayn', 'Jana', 'Jurayd'])
+      expect(runsOverRing(w, shoalRing(gulfArabianSeaWaters, island)), island).toBe(false);
   });
 
   it('still takes Umm Qasr out by the Khor Abdullah, clear of the Shatt bar', () => {

@@ -1,9 +1,25 @@
-import type { Waters } from './index.js';
+import type { Shoal, Waters } from './index.js';
+
+/** A coral island off Jubail with its fringing reef, as a hexagon about a mile across. */
+const coralIsland = (name: string, lat: number, lon: number): Shoal => ({
+  name,
+  source:
+    'Outline round the published position of the island, with the shallow fringing reef it ' +
+    'stands on taken as about 0.8 nm all round; ±0.5 nm',
+  ring: [
+    [lat + 0.014, lon],
+    [lat + 0.007, lon + 0.014],
+    [lat - 0.007, lon + 0.014],
+    [lat - 0.014, lon],
+    [lat - 0.007, lon - 0.014],
+    [lat + 0.007, lon - 0.014],
+  ],
+});
 
 /**
- * The Gulf and India's west coast: the Shatt al-Arab bar, crossed only by its channel; the way
- * into Bombay harbour round the Prongs and outside Khanderi; and the Vengurla Rocks that the
- * coast data leaves out on the Konkan coastal route.
+ * The Gulf and India's west coast: the Shatt al-Arab bar, crossed only by its channel; the coral
+ * islands off Jubail; the way into Bombay harbour round the Prongs and outside Khanderi; and the
+ * Vengurla Rocks that the coast data leaves out on the Konkan coastal route.
  */
 export const gulfArabianSeaWaters: Waters = {
   channels: [
@@ -36,6 +52,13 @@ export const gulfArabianSeaWaters: Waters = {
         [29.86, 48.64],
       ],
     },
+    // The coral islands strung along the edge of the Saudi shelf north-east of Jubail, missing
+    // from the coast data; the coastal route to Ras Tanura and Dammam passes among them.
+    coralIsland('Harqus Island', 27.933, 49.683),
+    coralIsland('Karan Island', 27.733, 49.833),
+    coralIsland('Kurayn Island', 27.65, 49.833),
+    coralIsland('Jana Island', 27.367, 49.9),
+    coralIsland('Jurayd Island', 27.183, 49.867),
     {
       name: 'Prongs Reef (Colaba)',
       source:
