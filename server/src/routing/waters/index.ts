@@ -11,6 +11,7 @@ import { danishStraitsWaters } from './danish-straits.js';
 import { eastAsiaWaters } from './east-asia.js';
 import { easternBalticWaters } from './eastern-baltic.js';
 import { englishChannelWaters } from './english-channel.js';
+import { gulfArabianSeaWaters } from './gulf-arabian-sea.js';
 import { japanKoreaWaters } from './japan-korea.js';
 import { mediterraneanWaters } from './mediterranean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
@@ -55,6 +56,7 @@ const REGIONS: readonly Waters[] = [
   eastAsiaWaters,
   easternBalticWaters,
   englishChannelWaters,
+  gulfArabianSeaWaters,
   japanKoreaWaters,
   mediterraneanWaters,
   northAtlanticWaters,
