@@ -17,6 +17,8 @@ const P = {
   grangemouth: port('Grangemouth', 56.035, -3.69),
   aberdeen: port('Aberdeen', 57.145, -2.07),
   tyne: port('Tyne', 55.014, -1.405),
+  inverness: port('Inverness', 57.485, -4.23),
+  invergordon: port('Invergordon', 57.688, -4.17),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -36,12 +38,19 @@ describe('East coast of Britain shoals', () => {
   });
 });
 
-describe('Firth of Forth fairway', () => {
+describe('East coast of Britain fairways', () => {
   it.each([
     // [case, from, to, a point on the fairway]
     ['Grangemouth → Aberdeen under the Forth Bridge', P.grangemouth, P.aberdeen, [56.003, -3.395]],
     ['Grangemouth → Aberdeen past Bo’ness', P.grangemouth, P.aberdeen, [56.022, -3.58]],
     ['Tyne → Rosyth north of Inchkeith', P.tyne, P.rosyth, [56.052, -3.14]],
+    [
+      'Inverness → Aberdeen through the Chanonry narrows',
+      P.inverness,
+      P.aberdeen,
+      [57.579, -4.081],
+    ],
+    ['Invergordon → Aberdeen between the Sutors', P.invergordon, P.aberdeen, [57.687, -4.015]],
   ] as const)('%s', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(1);
   });
@@ -57,6 +66,8 @@ describe('Firth of Forth fairway', () => {
       [P.rosyth, P.aberdeen],
       [P.grangemouth, P.leith],
       [P.aberdeen, P.tyne],
+      [P.inverness, P.aberdeen],
+      [P.invergordon, P.inverness],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

@@ -2,10 +2,11 @@ import type { Waters } from './index.js';
 
 /**
  * The east coast of Britain from the Humber to Shetland: the Firth of Forth fairway to Rosyth
- * and Grangemouth, the islands of the outer Forth that the coast data leaves out, and the rocks
- * off Fife Ness. Inchkeith is left to the fairway, which passes north of it: as land it would
- * turn Leith's calls round it. Positions from general chart and sailing directions knowledge, to half a mile
- * or so unless a note says otherwise.
+ * and Grangemouth, the entrances of the Inverness and Cromarty firths, the islands of the outer
+ * Forth that the coast data leaves out, and the rocks off Fife Ness. Inchkeith is left to the
+ * fairway, which passes north of it: as land it would turn Leith's calls round it. Positions
+ * from general chart and sailing directions knowledge, to half a mile or so unless a note says
+ * otherwise.
  */
 export const britishIslesEastWaters: Waters = {
   channels: [
@@ -44,6 +45,31 @@ export const britishIslesEastWaters: Waters = {
         [56.005, -3.17],
         [55.993, -3.175],
         [55.983, -3.175],
+      ],
+    },
+    {
+      // The coast data closes the Chanonry narrows between Chanonry Point and Fort George:
+      // through them and up the Inverness Firth to the harbour below the Kessock Bridge.
+      name: 'Inverness Firth and the Chanonry narrows to Inverness',
+      points: [
+        [57.62, -3.98],
+        [57.595, -4.05],
+        [57.579, -4.081],
+        [57.555, -4.12],
+        [57.525, -4.175],
+        [57.5, -4.215],
+        [57.49, -4.228],
+      ],
+    },
+    {
+      // The Sutors, the entrance of the Cromarty Firth, are closed in the coast data too.
+      name: 'Cromarty Firth through the Sutors to Invergordon',
+      points: [
+        [57.69, -3.95],
+        [57.687, -4.015],
+        [57.683, -4.06],
+        [57.685, -4.12],
+        [57.688, -4.165],
       ],
     },
   ],
