@@ -19,6 +19,8 @@ const P = {
   tyne: port('Tyne', 55.014, -1.405),
   inverness: port('Inverness', 57.485, -4.23),
   invergordon: port('Invergordon', 57.688, -4.17),
+  scapaFlow: port('Scapa Flow', 58.88, -3.08),
+  stornoway: port('Stornoway', 58.207, -6.385),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -32,6 +34,10 @@ describe('East coast of Britain shoals', () => {
     ['Aberdeen → Leith', 'Fife Ness', P.aberdeen, P.leith],
     ['Leith → Tyne', 'Bass Rock', P.leith, P.tyne],
     ['Grangemouth → Tyne', 'Bass Rock', P.grangemouth, P.tyne],
+    ['Scapa Flow → Aberdeen', 'Burray', P.scapaFlow, P.aberdeen],
+    ['Aberdeen → Stornoway', 'Stroma', P.aberdeen, P.stornoway],
+    ['Aberdeen → Stornoway', 'Swona', P.aberdeen, P.stornoway],
+    ['Aberdeen → Stornoway', 'Pentland Skerries', P.aberdeen, P.stornoway],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     const ring = shoalRing(britishIslesEastWaters, shoal);
     expect(runsOverRing(waypoints(from, to), ring)).toBe(false);
@@ -51,6 +57,7 @@ describe('East coast of Britain fairways', () => {
       [57.579, -4.081],
     ],
     ['Invergordon → Aberdeen between the Sutors', P.invergordon, P.aberdeen, [57.687, -4.015]],
+    ['Aberdeen → Stornoway between Stroma and Swona', P.aberdeen, P.stornoway, [58.716, -3.09]],
   ] as const)('%s', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(1);
   });
@@ -68,6 +75,7 @@ describe('East coast of Britain fairways', () => {
       [P.aberdeen, P.tyne],
       [P.inverness, P.aberdeen],
       [P.invergordon, P.inverness],
+      [P.aberdeen, P.stornoway],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

@@ -72,6 +72,16 @@ export const britishIslesEastWaters: Waters = {
         [57.688, -4.165],
       ],
     },
+    {
+      // The through way of the Pentland Firth, in the deep water between Stroma and Swona.
+      name: 'Pentland Firth between Stroma and Swona',
+      points: [
+        [58.71, -3.0],
+        [58.716, -3.09],
+        [58.714, -3.2],
+        [58.72, -3.42],
+      ],
+    },
   ],
   shoals: [
     {
@@ -108,6 +118,57 @@ export const britishIslesEastWaters: Waters = {
         [56.297, -2.545],
         [56.281, -2.572],
         [56.268, -2.585],
+      ],
+    },
+    {
+      name: 'Stroma',
+      source:
+        'Outline from general chart knowledge: the island in the Pentland Firth 2 nm off the Caithness shore, with its ledges; ±0.3 nm',
+      ring: [
+        [58.697, -3.125],
+        [58.69, -3.098],
+        [58.672, -3.103],
+        [58.667, -3.125],
+        [58.68, -3.142],
+      ],
+    },
+    {
+      name: 'Swona',
+      source:
+        'Outline from general chart knowledge: the small island in the Pentland Firth between Stroma and South Ronaldsay; ±0.3 nm',
+      ring: [
+        [58.756, -3.06],
+        [58.752, -3.043],
+        [58.735, -3.046],
+        [58.737, -3.064],
+      ],
+    },
+    {
+      name: 'Pentland Skerries',
+      source:
+        'Outline from general chart knowledge: Muckle, Little and Louther Skerry and the rocks between them at the eastern end of the Pentland Firth; ±0.5 nm',
+      ring: [
+        [58.71, -2.92],
+        [58.705, -2.904],
+        [58.685, -2.913],
+        [58.667, -2.94],
+        [58.67, -2.957],
+        [58.69, -2.942],
+      ],
+    },
+    {
+      name: 'Burray, the Holms and the Churchill Barriers',
+      source:
+        'Outline from general chart knowledge: Burray, Lamb Holm and Glimps Holm, which the coast data leaves out, and the causeways joining them to Mainland and South Ronaldsay that have closed the eastern sounds of Scapa Flow since the 1940s; ±1 nm',
+      ring: [
+        [58.9, -2.93],
+        [58.9, -2.86],
+        [58.87, -2.85],
+        [58.85, -2.86],
+        [58.83, -2.92],
+        [58.83, -2.99],
+        [58.85, -3.0],
+        [58.875, -2.97],
       ],
     },
   ],
