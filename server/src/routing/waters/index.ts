@@ -4,6 +4,7 @@ import { adriaticWaters } from './adriatic.js';
 import { aegeanAdriaticWaters } from './aegean-adriatic.js';
 import { balticWaters } from './baltic.js';
 import { biscayIberiaWaters } from './biscay-iberia.js';
+import { britishIslesEastWaters } from './british-isles-east.js';
 import { britishIslesWestWaters } from './british-isles-west.js';
 import { caribbeanSouthWaters } from './caribbean-south.js';
 import { caribbeanWaters } from './caribbean.js';
@@ -49,6 +50,7 @@ const REGIONS: readonly Waters[] = [
   aegeanAdriaticWaters,
   balticWaters,
   biscayIberiaWaters,
+  britishIslesEastWaters,
   britishIslesWestWaters,
   caribbeanSouthWaters,
   caribbeanWaters,
