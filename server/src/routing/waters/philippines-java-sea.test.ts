@@ -1,0 +1,61 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutingEngine } from '../contract.js';
+import type { LatLon } from '../geo.js';
+import { OPEN, port, testEngine } from '../test-engine.js';
+import { philippinesJavaSeaWaters } from './philippines-java-sea.js';
+import { closestApproachNm, runsOverRing, shoalRing } from './route-geometry.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+const TAWAU = port('Tawau', 4.24, 117.89);
+const SANDAKAN = port('Sandakan', 5.84, 118.12);
+const SEMARANG = port('Semarang', -6.95, 110.42);
+const SURABAYA = port('Surabaya', -7.2, 112.73);
+const SUNDA_STRAIT = port('Sunda Strait', -6.1, 105.7);
+const JAKARTA = port('Jakarta', -6.1, 106.88);
+
+function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
+  return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
+}
+
+describe('Philippine, Sabah and Java Sea waters', () => {
+  it.each([
+    {
+      what: 'Tawau → Sandakan round the Semporna reefs',
+      from: TAWAU,
+      to: SANDAKAN,
+      shoal: 'Semporna',
+    },
+    {
+      what: 'Semarang → Surabaya round the Solo delta',
+      from: SEMARANG,
+      to: SURABAYA,
+      shoal: 'Solo',
+    },
+    {
+      what: 'Surabaya → Semarang round the Solo delta',
+      from: SURABAYA,
+      to: SEMARANG,
+      shoal: 'Solo',
+    },
+    {
+      what: 'Sunda Strait → Jakarta clear of the bay islets',
+      from: SUNDA_STRAIT,
+      to: JAKARTA,
+      shoal: 'Jakarta',
+    },
+  ])('$what', ({ from, to, shoal }) => {
+    const route = waypoints(from, to);
+    expect(runsOverRing(route, shoalRing(philippinesJavaSeaWaters, shoal))).toBe(false);
+  });
+
+  it('reaches Surabaya by the West Channel between Gresik and Madura', () => {
+    const route = waypoints(SEMARANG, SURABAYA);
+    // Off Karang Jamuang and in the narrows off Gresik.
+    expect(closestApproachNm(route, { lat: -6.84, lon: 112.71 })).toBeLessThan(2);
+    expect(closestApproachNm(route, { lat: -7.05, lon: 112.69 })).toBeLessThan(1.5);
+  });
+});
