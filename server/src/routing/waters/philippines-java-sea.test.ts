@@ -10,6 +10,10 @@ beforeAll(async () => {
   engine = await testEngine();
 }, 120_000);
 
+const CEBU = port('Cebu', 10.29, 123.91);
+const MASBATE = port('Masbate', 12.37, 123.62);
+const ZAMBOANGA = port('Zamboanga', 6.9, 122.07);
+const GUAM = port('Apra', 13.45, 144.62);
 const TAWAU = port('Tawau', 4.24, 117.89);
 const SANDAKAN = port('Sandakan', 5.84, 118.12);
 const SEMARANG = port('Semarang', -6.95, 110.42);
@@ -23,6 +27,19 @@ function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
 
 describe('Philippine, Sabah and Java Sea waters', () => {
   it.each([
+    { what: 'Cebu → Masbate clear of Mactan', from: CEBU, to: MASBATE, shoal: 'Mactan' },
+    {
+      what: 'Cebu → Zamboanga clear of the Olango reefs',
+      from: CEBU,
+      to: ZAMBOANGA,
+      shoal: 'Olango',
+    },
+    {
+      what: 'Cebu → Guam by the Surigao Strait, not Liloan',
+      from: CEBU,
+      to: GUAM,
+      shoal: 'Panaon',
+    },
     {
       what: 'Tawau → Sandakan round the Semporna reefs',
       from: TAWAU,
@@ -50,6 +67,13 @@ describe('Philippine, Sabah and Java Sea waters', () => {
   ])('$what', ({ from, to, shoal }) => {
     const route = waypoints(from, to);
     expect(runsOverRing(route, shoalRing(philippinesJavaSeaWaters, shoal))).toBe(false);
+  });
+
+  it.each([
+    { what: 'north under the bridges', to: MASBATE, via: { lat: 10.33, lon: 123.94 } },
+    { what: 'south past Cordova', to: ZAMBOANGA, via: { lat: 10.24, lon: 123.925 } },
+  ])('leaves Cebu harbour by the Mactan Channel $what', ({ to, via }) => {
+    expect(closestApproachNm(waypoints(CEBU, to), via)).toBeLessThan(1.5);
   });
 
   it('reaches Surabaya by the West Channel between Gresik and Madura', () => {
