@@ -19,6 +19,7 @@ import { northAtlanticWaters } from './north-atlantic.js';
 import { northSeaWaters } from './north-sea.js';
 import { oceaniaWaters } from './oceania.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
+import { philippinesJavaSeaWaters } from './philippines-java-sea.js';
 import { skagerrakNorwayWaters } from './skagerrak-norway.js';
 import { southAsiaWaters } from './south-asia.js';
 import { southAtlanticWaters } from './south-atlantic.js';
@@ -65,6 +66,7 @@ const REGIONS: readonly Waters[] = [
   northSeaWaters,
   oceaniaWaters,
   pacificNorthwestWaters,
+  philippinesJavaSeaWaters,
   skagerrakNorwayWaters,
   southAsiaWaters,
   southAtlanticWaters,
