@@ -242,8 +242,7 @@ export function capeOutline(
   if (outline.length > 3) return { outline, offsets: CAPE_OFFSETS_NM };
   const box = boxOf(ring);
   if (!standsAlone(box, mask)) return { outline, offsets: CAPE_OFFSETS_NM };
-  const cos = Math.cos((((box.north + box.south) / 2) * Math.PI) / 180);
-  const extent = Math.hypot(box.north - box.south, wrapDelta(box.east - box.west) * cos) * 60;
+  const extent = planarNm([box.west, box.south], [box.east, box.north]);
   const widest = Math.max(extent, CAPE_OFFSETS_NM[CAPE_OFFSETS_NM.length - 2]);
   return {
     outline: simplifyRing(ring, extent / SMALL_RING_DETAIL),
