@@ -14,6 +14,7 @@ import { easternBalticWaters } from './eastern-baltic.js';
 import { englishChannelWaters } from './english-channel.js';
 import { gulfArabianSeaWaters } from './gulf-arabian-sea.js';
 import { japanKoreaWaters } from './japan-korea.js';
+import { mediterraneanApproachesWaters } from './mediterranean-approaches.js';
 import { mediterraneanWaters } from './mediterranean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
 import { northSeaWaters } from './north-sea.js';
@@ -61,6 +62,7 @@ const REGIONS: readonly Waters[] = [
   englishChannelWaters,
   gulfArabianSeaWaters,
   japanKoreaWaters,
+  mediterraneanApproachesWaters,
   mediterraneanWaters,
   northAtlanticWaters,
   northSeaWaters,

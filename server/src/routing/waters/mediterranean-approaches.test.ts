@@ -1,0 +1,57 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutingEngine } from '../contract.js';
+import type { LatLon } from '../geo.js';
+import { OPEN, port, testEngine } from '../test-engine.js';
+import { mediterraneanApproachesWaters } from './mediterranean-approaches.js';
+import { closestApproachNm, runsOverRing, shoalRing } from './route-geometry.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+const PALMA = port('Palma', 39.565, 2.635);
+const BARCELONA = port('Barcelona', 41.35, 2.17);
+const IZMIT = port('Izmit', 40.76, 29.9);
+const ISTANBUL = port('Istanbul', 41.02, 28.99);
+const DUBROVNIK = port('Dubrovnik', 42.64, 18.11);
+const KOTOR = port('Kotor', 42.42, 18.77);
+const IRAKLION = port('Iraklion', 35.34, 25.14);
+const SAMOS = port('Samos', 37.755, 26.975);
+const NEAPOLI = port('Neapoli', 36.51, 23.06);
+const PYLOS = port('Pylos', 36.91, 21.69);
+const KERCH = port('Kerch', 45.35, 36.48);
+const ROSTOV = port('Rostov-on-Don', 47.19, 39.67);
+
+function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
+  return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
+}
+
+describe('Mediterranean approaches', () => {
+  it.each([
+    {
+      what: 'Palma → Barcelona outside Sa Dragonera',
+      from: PALMA,
+      to: BARCELONA,
+      shoal: 'Sa Drag',
+    },
+    {
+      what: "Izmit → Istanbul past the Princes' Islands",
+      from: IZMIT,
+      to: ISTANBUL,
+      shoal: 'Prin',
+    },
+    { what: 'Dubrovnik → Kotor clear of Lokrum', from: DUBROVNIK, to: KOTOR, shoal: 'Lokrum' },
+    { what: 'Samos → Iraklion round Dia', from: SAMOS, to: IRAKLION, shoal: 'Dia' },
+    { what: 'Neapoli → Pylos clear of Elafonisos', from: NEAPOLI, to: PYLOS, shoal: 'Elaf' },
+  ])('$what', ({ from, to, shoal }) => {
+    const route = waypoints(from, to);
+    expect(runsOverRing(route, shoalRing(mediterraneanApproachesWaters, shoal))).toBe(false);
+  });
+
+  it('crosses the head of Taganrog Bay only by the dredged channel', () => {
+    const route = waypoints(KERCH, ROSTOV);
+    // The channel off Taganrog, where the straight line over the shallows would not pass.
+    expect(closestApproachNm(route, { lat: 47.02, lon: 38.7 })).toBeLessThan(1);
+  });
+});

@@ -1,0 +1,143 @@
+import type { Shoal, Waters } from './index.js';
+
+/** An island the coast data leaves out, drawn round its known position, size and lie. */
+const island = (name: string, accuracyNm: number, ring: Shoal['ring']): Shoal => ({
+  name,
+  source: `Outline from general chart knowledge: land missing from the coast data; ±${accuracyNm} nm`,
+  ring,
+});
+
+/**
+ * Approaches in the Mediterranean and the Sea of Azov: islands off busy headlands and harbours
+ * that the coast data leaves out (so routes ran over them), and the shallow head of Taganrog Bay,
+ * which ships cross only by the dredged channel to the Don.
+ */
+export const mediterraneanApproachesWaters: Waters = {
+  channels: [],
+  shoals: [
+    {
+      // Ships between Palma and the mainland round the island; the sound inside it is narrow,
+      // with Pantaleu and rocks in it.
+      name: 'Sa Dragonera and the Freu de sa Dragonera',
+      source:
+        'Outline from general chart knowledge: the island, missing from the coast data, and the ' +
+        'small-craft sound between it and Sant Elm; ±0.5 nm',
+      ring: [
+        [39.6, 2.335],
+        [39.601, 2.345],
+        [39.593, 2.362],
+        [39.572, 2.362],
+        [39.572, 2.33],
+        [39.568, 2.307],
+        [39.573, 2.3],
+        [39.584, 2.313],
+        [39.593, 2.325],
+      ],
+    },
+    {
+      // The dredged channel up the bay to the Don runs through it.
+      name: 'Head of Taganrog Bay',
+      source:
+        'Outline from general chart knowledge: the eastern half of the bay, from about Taganrog ' +
+        'and Yeysk up to the Don delta, two to five metres deep outside the dredged channel; ' +
+        'western edge ±5 nm',
+      ring: [
+        [47.12, 38.45],
+        [47.25, 38.8],
+        [47.3, 39.2],
+        [47.25, 39.45],
+        [47.05, 39.45],
+        [46.95, 39.0],
+        [46.82, 38.6],
+        [46.82, 38.45],
+      ],
+    },
+    // Off the old town of Dubrovnik; the passage inside it is for small craft.
+    island('Lokrum', 0.3, [
+      [42.633, 18.112],
+      [42.63, 18.122],
+      [42.622, 18.13],
+      [42.616, 18.127],
+      [42.619, 18.117],
+      [42.627, 18.11],
+    ]),
+    // The Elaphiti islands, north-west of Dubrovnik, with the Kolocep channel inside them.
+    island('Kolocep', 0.5, [
+      [42.682, 17.995],
+      [42.684, 18.01],
+      [42.678, 18.03],
+      [42.669, 18.028],
+      [42.666, 18.01],
+      [42.672, 17.995],
+    ]),
+    island('Lopud', 0.5, [
+      [42.695, 17.915],
+      [42.694, 17.935],
+      [42.685, 17.958],
+      [42.675, 17.96],
+      [42.673, 17.945],
+      [42.683, 17.92],
+    ]),
+    island('Sipan', 0.5, [
+      [42.745, 17.82],
+      [42.742, 17.85],
+      [42.725, 17.895],
+      [42.71, 17.92],
+      [42.7, 17.915],
+      [42.708, 17.885],
+      [42.725, 17.845],
+      [42.738, 17.82],
+    ]),
+    // Seven miles off Iraklion, across its northern approach.
+    island('Dia', 1, [
+      [35.455, 25.185],
+      [35.462, 25.21],
+      [35.46, 25.245],
+      [35.45, 25.265],
+      [35.437, 25.258],
+      [35.432, 25.23],
+      [35.435, 25.2],
+      [35.443, 25.183],
+    ]),
+    {
+      // Ships round Cape Malea from the west pass outside it, by the Elafonisos channel.
+      name: 'Elafonisos',
+      source:
+        'Outline from general chart knowledge: the island, missing from the coast data, with ' +
+        'the strait of a few metres between it and Pounta; ±1 nm',
+      ring: [
+        [36.522, 22.955],
+        [36.515, 22.985],
+        [36.495, 22.99],
+        [36.475, 22.985],
+        [36.46, 22.975],
+        [36.445, 22.955],
+        [36.455, 22.935],
+        [36.475, 22.925],
+        [36.5, 22.935],
+      ],
+    },
+    {
+      // Off the Asian shore at the Bosporus, across the way to the Gulf of Izmit.
+      name: "Princes' Islands",
+      source:
+        'Outline from general chart knowledge: Kinaliada, Burgazada, Heybeliada, Buyukada and ' +
+        'Sedef with the narrow sounds between them, missing from the coast data; ±0.5 nm',
+      ring: [
+        [40.918, 29.04],
+        [40.915, 29.06],
+        [40.895, 29.075],
+        [40.89, 29.1],
+        [40.88, 29.12],
+        [40.875, 29.135],
+        [40.855, 29.145],
+        [40.84, 29.135],
+        [40.845, 29.11],
+        [40.86, 29.085],
+        [40.87, 29.06],
+        [40.89, 29.045],
+        [40.905, 29.035],
+      ],
+    },
+  ],
+};
