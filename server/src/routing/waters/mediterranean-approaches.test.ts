@@ -19,6 +19,7 @@ const KOTOR = port('Kotor', 42.42, 18.77);
 const IRAKLION = port('Iraklion', 35.34, 25.14);
 const SAMOS = port('Samos', 37.755, 26.975);
 const NEAPOLI = port('Neapoli', 36.51, 23.06);
+const PIRAEUS = port('Piraeus', 37.94, 23.63);
 const PYLOS = port('Pylos', 36.91, 21.69);
 const KERCH = port('Kerch', 45.35, 36.48);
 const ROSTOV = port('Rostov-on-Don', 47.19, 39.67);
@@ -47,6 +48,17 @@ describe('Mediterranean approaches', () => {
   ])('$what', ({ from, to, shoal }) => {
     const route = waypoints(from, to);
     expect(runsOverRing(route, shoalRing(mediterraneanApproachesWaters, shoal))).toBe(false);
+  });
+
+  it('rounds Cape Malea and Cape Matapan close in, through the Elafonisos channel', () => {
+    const route = waypoints(PIRAEUS, PYLOS);
+    // Two miles south of each cape, and midway between Elafonisos and Kythera.
+    for (const via of [
+      { lat: 36.41, lon: 23.2 },
+      { lat: 36.415, lon: 22.95 },
+      { lat: 36.35, lon: 22.48 },
+    ])
+      expect(closestApproachNm(route, via)).toBeLessThan(1);
   });
 
   it('crosses the head of Taganrog Bay only by the dredged channel', () => {

@@ -13,7 +13,20 @@ const island = (name: string, accuracyNm: number, ring: Shoal['ring']): Shoal =>
  * which ships cross only by the dredged channel to the Don.
  */
 export const mediterraneanApproachesWaters: Waters = {
-  channels: [],
+  channels: [
+    {
+      // The way between the Aegean and the Ionian Sea: Cape Malea and Cape Matapan are steep-to
+      // and rounded at about two miles, with the Elafonisos channel between Elafonisos and
+      // Kythera on the way from one to the other.
+      name: 'Round Cape Malea and Cape Matapan',
+      points: [
+        [36.455, 23.27],
+        [36.408, 23.2],
+        [36.415, 22.95],
+        [36.35, 22.48],
+      ],
+    },
+  ],
   shoals: [
     {
       // Ships between Palma and the mainland round the island; the sound inside it is narrow,
@@ -117,6 +130,42 @@ export const mediterraneanApproachesWaters: Waters = {
         [36.5, 22.935],
       ],
     },
+    // Standing alone on the way between the Dardanelles and the Dodecanese.
+    island('Levitha', 1, [
+      [37.012, 26.43],
+      [37.015, 26.46],
+      [37.008, 26.5],
+      [36.995, 26.505],
+      [36.99, 26.47],
+      [36.995, 26.44],
+    ]),
+    island('Kinaros', 1, [
+      [36.985, 26.26],
+      [36.988, 26.29],
+      [36.982, 26.32],
+      [36.974, 26.315],
+      [36.975, 26.285],
+      [36.978, 26.26],
+    ]),
+    // The outermost of the Northern Sporades.
+    island('Piperi', 1, [
+      [39.345, 24.31],
+      [39.34, 24.335],
+      [39.325, 24.34],
+      [39.315, 24.325],
+      [39.322, 24.305],
+      [39.335, 24.3],
+    ]),
+    // Off Mudanya, across the way out of the Gulf of Gemlik.
+    island('Imrali', 1.5, [
+      [40.575, 28.5],
+      [40.57, 28.53],
+      [40.535, 28.55],
+      [40.51, 28.545],
+      [40.505, 28.52],
+      [40.53, 28.495],
+      [40.555, 28.49],
+    ]),
     {
       // Off the Asian shore at the Bosporus, across the way to the Gulf of Izmit.
       name: "Princes' Islands",
