@@ -101,6 +101,30 @@ export const mediterraneanApproachesWaters: Waters = {
       [42.725, 17.845],
       [42.738, 17.82],
     ]),
+    // The Diapontia islands, off the north-west of Corfu.
+    island('Othonoi', 0.5, [
+      [39.862, 19.385],
+      [39.865, 19.405],
+      [39.858, 19.43],
+      [39.845, 19.43],
+      [39.838, 19.41],
+      [39.845, 19.385],
+    ]),
+    island('Ereikoussa', 0.5, [
+      [39.895, 19.57],
+      [39.893, 19.59],
+      [39.882, 19.598],
+      [39.875, 19.585],
+      [39.878, 19.568],
+    ]),
+    island('Mathraki', 0.5, [
+      [39.79, 19.505],
+      [39.787, 19.52],
+      [39.77, 19.525],
+      [39.758, 19.515],
+      [39.762, 19.5],
+      [39.778, 19.498],
+    ]),
     // Seven miles off Iraklion, across its northern approach.
     island('Dia', 1, [
       [35.455, 25.185],
