@@ -101,6 +101,15 @@ export const mediterraneanApproachesWaters: Waters = {
       [42.725, 17.845],
       [42.738, 17.82],
     ]),
+    // At the mouth of the Bay of Vlore, across from the Karaburun peninsula.
+    island('Sazan', 0.5, [
+      [40.52, 19.27],
+      [40.515, 19.285],
+      [40.495, 19.292],
+      [40.475, 19.285],
+      [40.478, 19.266],
+      [40.503, 19.26],
+    ]),
     // The Diapontia islands, off the north-west of Corfu.
     island('Othonoi', 0.5, [
       [39.862, 19.385],
@@ -124,6 +133,15 @@ export const mediterraneanApproachesWaters: Waters = {
       [39.758, 19.515],
       [39.762, 19.5],
       [39.778, 19.498],
+    ]),
+    // West of Aegina, in the western Saronic Gulf.
+    island('Angistri', 1, [
+      [37.718, 23.335],
+      [37.715, 23.355],
+      [37.698, 23.37],
+      [37.68, 23.365],
+      [37.675, 23.34],
+      [37.69, 23.325],
     ]),
     // Seven miles off Iraklion, across its northern approach.
     island('Dia', 1, [
