@@ -18,6 +18,7 @@ import { mediterraneanWaters } from './mediterranean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
 import { northSeaWaters } from './north-sea.js';
 import { oceaniaWaters } from './oceania.js';
+import { pacificApproachesWaters } from './pacific-approaches.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
 import { philippinesJavaSeaWaters } from './philippines-java-sea.js';
 import { skagerrakNorwayWaters } from './skagerrak-norway.js';
@@ -65,6 +66,7 @@ const REGIONS: readonly Waters[] = [
   northAtlanticWaters,
   northSeaWaters,
   oceaniaWaters,
+  pacificApproachesWaters,
   pacificNorthwestWaters,
   philippinesJavaSeaWaters,
   skagerrakNorwayWaters,
