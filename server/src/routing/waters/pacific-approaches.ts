@@ -3,10 +3,10 @@ import type { Waters } from './index.js';
 const CHART_KNOWLEDGE = 'Outline from general chart knowledge';
 
 /**
- * Harbour approaches and island groups of the Pacific coasts of the Americas and the Pacific
- * islands that the 1:10m coast fills in or leaves out: harbours it shows as land, so that a
- * call there would put to sea on the wrong side, and islands it drops from a fairway's edge.
- * Vertices on the fairway from charts' general knowledge (about half a mile).
+ * Harbour approaches and island passes of the Pacific coast of North America that the 1:10m
+ * coast fills in or leaves out: harbours it shows as land, so that a call there would put to sea
+ * on the wrong side, and islands it drops from a fairway's edge. Vertices on the fairway from
+ * charts' general knowledge (about half a mile).
  */
 export const pacificApproachesWaters: Waters = {
   channels: [
@@ -51,17 +51,6 @@ export const pacificApproachesWaters: Waters = {
         [48.134, -123.405],
         [48.129, -123.425],
         [48.126, -123.44],
-      ],
-    },
-    {
-      // In from the south between Breakers and Blunts points, then west at the head of the bay.
-      name: 'Pago Pago Harbor',
-      points: [
-        [-14.315, -170.655],
-        [-14.298, -170.667],
-        [-14.285, -170.677],
-        [-14.278, -170.69],
-        [-14.276, -170.7],
       ],
     },
     {
