@@ -19,6 +19,7 @@ import { mediterraneanWaters } from './mediterranean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
 import { northSeaWaters } from './north-sea.js';
 import { oceaniaWaters } from './oceania.js';
+import { pacificApproachesWaters } from './pacific-approaches.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
 import { philippinesJavaSeaWaters } from './philippines-java-sea.js';
 import { skagerrakNorwayWaters } from './skagerrak-norway.js';
@@ -67,6 +68,7 @@ const REGIONS: readonly Waters[] = [
   northAtlanticWaters,
   northSeaWaters,
   oceaniaWaters,
+  pacificApproachesWaters,
   pacificNorthwestWaters,
   philippinesJavaSeaWaters,
   skagerrakNorwayWaters,

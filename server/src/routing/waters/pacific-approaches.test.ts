@@ -1,0 +1,82 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutingEngine } from '../contract.js';
+import { sphericalNm, type LatLon } from '../geo.js';
+import { OPEN, port, testEngine } from '../test-engine.js';
+import {
+  type Box,
+  closestApproachNm,
+  entersBox,
+  runsOverRing,
+  shoalRing,
+} from './route-geometry.js';
+import { pacificApproachesWaters } from './pacific-approaches.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+const VICTORIA = port('Victoria', 48.42, -123.39);
+const PORT_ANGELES = port('Port Angeles', 48.118, -123.431);
+const NANAIMO = port('Nanaimo', 49.166, -123.94);
+const WHITTIER = port('Whittier', 60.775, -148.684);
+const SEWARD = port('Seward', 60.1, -149.44);
+
+/** Ediz Hook, west of its tip: a way into Port Angeles harbour from the north crosses it. */
+const EDIZ_HOOK: Box = [48.136, -123.47, 48.16, -123.415];
+const TURN_POINT: LatLon = { lat: 48.689, lon: -123.237 };
+/** Where Passage Canal opens into Port Wells. */
+const PASSAGE_CANAL_MOUTH: LatLon = { lat: 60.81, lon: -148.38 };
+
+function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
+  return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
+}
+
+describe('Pacific harbour approaches and island passes', () => {
+  it.each([
+    {
+      what: 'Victoria → Port Angeles round the end of Ediz Hook',
+      from: VICTORIA,
+      to: PORT_ANGELES,
+      avoid: EDIZ_HOOK,
+      mark: { lat: 48.141, lon: -123.4 },
+      within: 1.5,
+    },
+    {
+      what: 'Nanaimo → Port Angeles by Boundary Pass and Haro Strait, round Turn Point',
+      from: NANAIMO,
+      to: PORT_ANGELES,
+      // Spieden Island and the passes between Stuart, Johns and Waldron islands.
+      avoid: [48.63, -123.17, 48.7, -123.05] as Box,
+      mark: TURN_POINT,
+      within: 2,
+    },
+    {
+      what: 'Whittier → Seward out through Passage Canal',
+      from: WHITTIER,
+      to: SEWARD,
+      // Blackstone Bay and the land between it and the canal.
+      avoid: [60.6, -148.65, 60.76, -148.45] as Box,
+      mark: PASSAGE_CANAL_MOUTH,
+      within: 2,
+    },
+  ])('$what', ({ from, to, avoid, mark, within }) => {
+    const route = waypoints(from, to);
+    expect(entersBox(route, avoid)).toBe(false);
+    expect(closestApproachNm(route, mark)).toBeLessThan(within);
+  });
+
+  it('keeps the through route off the islands the coast data leaves out', () => {
+    const route = waypoints(NANAIMO, VICTORIA);
+    for (const name of ['Stuart, Johns', 'Mayne and Prevost', 'Discovery and Chatham', 'Trial'])
+      expect(runsOverRing(route, shoalRing(pacificApproachesWaters, name)), name).toBe(false);
+  });
+
+  it('leaves Victoria from its own harbour, not from the Haro Strait fairway', () => {
+    // Straight across the strait: no way round by Haro Strait for a harbour that opens south.
+    const route = engine.route([VICTORIA, PORT_ANGELES], OPEN);
+    const gc = sphericalNm(VICTORIA.lat, VICTORIA.lon, PORT_ANGELES.lat, PORT_ANGELES.lon);
+    expect(route.totalDistance).toBeLessThan(gc * 1.3);
+    expect(entersBox(route.sections[0].waypoints, [48.39, -123.2, 48.45, -123.1])).toBe(false);
+  });
+});
