@@ -16,6 +16,7 @@ import { gulfArabianSeaWaters } from './gulf-arabian-sea.js';
 import { japanKoreaWaters } from './japan-korea.js';
 import { mediterraneanWaters } from './mediterranean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
+import { northSeaApproachesWaters } from './north-sea-approaches.js';
 import { northSeaWaters } from './north-sea.js';
 import { oceaniaWaters } from './oceania.js';
 import { pacificNorthwestWaters } from './pacific-northwest.js';
@@ -63,6 +64,7 @@ const REGIONS: readonly Waters[] = [
   japanKoreaWaters,
   mediterraneanWaters,
   northAtlanticWaters,
+  northSeaApproachesWaters,
   northSeaWaters,
   oceaniaWaters,
   pacificNorthwestWaters,
