@@ -19,6 +19,7 @@ const P = {
   kristiansand: port('Kristiansand', 58.13, 7.98),
   alesund: port('Ålesund', 62.47, 6.15),
   newcastle: port('Newcastle', 54.97, -1.6),
+  felixstowe: port('Felixstowe', 51.962, 1.351),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
@@ -29,6 +30,7 @@ describe('North Sea approaches: banks and islands', () => {
   it.each([
     ['Rotterdam → Dover', 'Sandettie Bank', P.rotterdam, P.dover],
     ['Antwerp → Dover', 'Sandettie Bank', P.antwerp, P.dover],
+    ['Felixstowe → Antwerp', 'Rough Sands', P.felixstowe, P.antwerp],
     ['Bergen → Kristiansand', 'Austevoll western islands', P.bergen, P.kristiansand],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     const ring = shoalRing(northSeaApproachesWaters, shoal);
@@ -68,6 +70,7 @@ describe('North Sea approaches: routes', () => {
   it('never cross land away from their calls and the channels', () => {
     const legs: [RouteCall, RouteCall][] = [
       [P.rotterdam, P.dover],
+      [P.felixstowe, P.antwerp],
       [P.amsterdam, P.rotterdam],
       [P.bergen, P.kristiansand],
       [P.bergen, P.alesund],

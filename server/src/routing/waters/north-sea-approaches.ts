@@ -2,9 +2,10 @@ import type { Waters } from './index.js';
 
 /**
  * Banks and islands off the North Sea coasts that the 1:10m coast leaves out and that seagoing
- * ships keep outside, the Sandettie Bank in the Dover Strait and the outer islands of Austevoll
- * south of the Korsfjorden entrance, and the Maasmond entrance for ships from the north. Positions from general chart and sailing
- * directions knowledge, to a mile or two unless a note says otherwise.
+ * ships keep outside (the Sandettie Bank in the Dover Strait, Rough Sands off Harwich, the outer
+ * islands of Austevoll south of the Korsfjorden entrance), and the Maasmond entrance for ships
+ * from the north. Positions from general chart and sailing directions knowledge, to a mile or
+ * two unless a note says otherwise.
  */
 export const northSeaApproachesWaters: Waters = {
   channels: [
@@ -30,6 +31,19 @@ export const northSeaApproachesWaters: Waters = {
         [51.273, 2.058],
         [51.257, 2.066],
         [51.087, 1.696],
+      ],
+    },
+    {
+      name: 'Rough Sands',
+      source:
+        'Outline from general chart knowledge: the shallow sands round the Roughs Tower, 6 nm east of the Naze on the south side of the Harwich Deep Water Channel, which ships leave to the south by keeping to the channel as far as its outer end; ±1 nm',
+      ring: [
+        [51.912, 1.44],
+        [51.915, 1.5],
+        [51.905, 1.53],
+        [51.885, 1.52],
+        [51.878, 1.47],
+        [51.89, 1.44],
       ],
     },
     {
