@@ -20,6 +20,7 @@ const P = {
   alesund: port('Ålesund', 62.47, 6.15),
   newcastle: port('Newcastle', 54.97, -1.6),
   felixstowe: port('Felixstowe', 51.962, 1.351),
+  hull: port('Hull', 53.73, -0.32),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
@@ -31,6 +32,8 @@ describe('North Sea approaches: banks and islands', () => {
     ['Rotterdam → Dover', 'Sandettie Bank', P.rotterdam, P.dover],
     ['Antwerp → Dover', 'Sandettie Bank', P.antwerp, P.dover],
     ['Felixstowe → Antwerp', 'Rough Sands', P.felixstowe, P.antwerp],
+    ['Hull → Antwerp', 'Oostgat', P.hull, P.antwerp],
+    ['Antwerp → Newcastle', 'Oostgat', P.antwerp, P.newcastle],
     ['Bergen → Kristiansand', 'Austevoll western islands', P.bergen, P.kristiansand],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     const ring = shoalRing(northSeaApproachesWaters, shoal);
@@ -71,6 +74,7 @@ describe('North Sea approaches: routes', () => {
     const legs: [RouteCall, RouteCall][] = [
       [P.rotterdam, P.dover],
       [P.felixstowe, P.antwerp],
+      [P.hull, P.antwerp],
       [P.amsterdam, P.rotterdam],
       [P.bergen, P.kristiansand],
       [P.bergen, P.alesund],

@@ -3,8 +3,9 @@ import type { Waters } from './index.js';
 /**
  * Banks and islands off the North Sea coasts that the 1:10m coast leaves out and that seagoing
  * ships keep outside (the Sandettie Bank in the Dover Strait, Rough Sands off Harwich, the outer
- * islands of Austevoll south of the Korsfjorden entrance), and the Maasmond entrance for ships
- * from the north. Positions from general chart and sailing directions knowledge, to a mile or
+ * islands of Austevoll south of the Korsfjorden entrance), the Oostgat, which deep-draught ships
+ * for the Westerschelde leave for the Wielingen, and the Maasmond entrance for ships from the
+ * north. Positions from general chart and sailing directions knowledge, to a mile or
  * two unless a note says otherwise.
  */
 export const northSeaApproachesWaters: Waters = {
@@ -44,6 +45,20 @@ export const northSeaApproachesWaters: Waters = {
         [51.885, 1.52],
         [51.878, 1.47],
         [51.89, 1.44],
+      ],
+    },
+    {
+      name: 'Oostgat and the banks off the Walcheren shore',
+      source:
+        'Outline from general chart knowledge: the narrow Oostgat between the Vlakte van de Raan and the Walcheren shore from Westkapelle to off Vlissingen, with the shallows at its northern mouth; a coastal channel that deep-draught ships for the Westerschelde leave for the Wielingen; the outline follows the shore to about 0.5 nm',
+      ring: [
+        [51.447, 3.455],
+        [51.49, 3.452],
+        [51.532, 3.372],
+        [51.565, 3.39],
+        [51.565, 3.45],
+        [51.5, 3.5],
+        [51.455, 3.515],
       ],
     },
     {
