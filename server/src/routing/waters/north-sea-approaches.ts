@@ -5,8 +5,8 @@ import type { Waters } from './index.js';
  * ships keep outside (the Sandettie Bank in the Dover Strait, Rough Sands off Harwich, the outer
  * islands of Austevoll south of the Korsfjorden entrance), the Oostgat, which deep-draught ships
  * for the Westerschelde leave for the Wielingen, and the Maasmond entrance for ships from the
- * north. Positions from general chart and sailing directions knowledge, to a mile or
- * two unless a note says otherwise.
+ * north. Positions from general chart and sailing directions knowledge, to a mile or two unless
+ * a note says otherwise.
  */
 export const northSeaApproachesWaters: Waters = {
   channels: [
