@@ -17,6 +17,7 @@ import { japanKoreaWaters } from './japan-korea.js';
 import { mediterraneanApproachesWaters } from './mediterranean-approaches.js';
 import { mediterraneanWaters } from './mediterranean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
+import { northSeaApproachesWaters } from './north-sea-approaches.js';
 import { northSeaWaters } from './north-sea.js';
 import { oceaniaWaters } from './oceania.js';
 import { pacificApproachesWaters } from './pacific-approaches.js';
@@ -66,6 +67,7 @@ const REGIONS: readonly Waters[] = [
   mediterraneanApproachesWaters,
   mediterraneanWaters,
   northAtlanticWaters,
+  northSeaApproachesWaters,
   northSeaWaters,
   oceaniaWaters,
   pacificApproachesWaters,

@@ -58,8 +58,8 @@ export const northSeaWaters: Waters = {
     },
     {
       // The outer coastal track of western Norway, outside the skerries: from the Fedje
-      // approach to Bergen round Stad to Breisundet (Ålesund), then past Bjørnsund and across
-      // Hustadvika towards Kristiansund.
+      // approach to Bergen round Stad and north of Runde to Breisundet (Ålesund), then past
+      // Bjørnsund and across Hustadvika towards Kristiansund.
       name: 'Norwegian coastal route Fedje – Stad – Hustadvika',
       points: [
         [60.77, 4.72],
@@ -70,7 +70,7 @@ export const northSeaWaters: Waters = {
         [61.85, 4.75],
         [62.05, 4.9],
         [62.2, 5.0],
-        [62.35, 5.45],
+        [62.43, 5.52],
         [62.45, 5.85],
         [62.6, 6.0],
         [62.78, 6.3],

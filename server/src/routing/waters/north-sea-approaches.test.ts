@@ -1,0 +1,88 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
+import { OPEN, PORTS, port, testEngine } from '../test-engine.js';
+import { coastCrossings } from '../test-land.js';
+import { northSeaApproachesWaters } from './north-sea-approaches.js';
+import { closestApproachNm, entersBox, runsOverRing, shoalRing } from './route-geometry.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+const P = {
+  rotterdam: PORTS.rotterdam,
+  amsterdam: port('Amsterdam', 52.38, 4.9),
+  dover: port('Dover', 51.128, 1.313),
+  antwerp: port('Antwerp', 51.27, 4.35),
+  bergen: port('Bergen', 60.38, 5.32),
+  kristiansand: port('Kristiansand', 58.13, 7.98),
+  alesund: port('Ålesund', 62.47, 6.15),
+  newcastle: port('Newcastle', 54.97, -1.6),
+  felixstowe: port('Felixstowe', 51.962, 1.351),
+  hull: port('Hull', 53.73, -0.32),
+};
+
+function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
+  return engine.route([from, to], OPEN).sections[0].waypoints;
+}
+
+describe('North Sea approaches: banks and islands', () => {
+  it.each([
+    ['Rotterdam → Dover', 'Sandettie Bank', P.rotterdam, P.dover],
+    ['Antwerp → Dover', 'Sandettie Bank', P.antwerp, P.dover],
+    ['Felixstowe → Antwerp', 'Rough Sands', P.felixstowe, P.antwerp],
+    ['Hull → Antwerp', 'Oostgat', P.hull, P.antwerp],
+    ['Antwerp → Newcastle', 'Oostgat', P.antwerp, P.newcastle],
+    ['Bergen → Kristiansand', 'Austevoll western islands', P.bergen, P.kristiansand],
+  ])('%s keeps off %s', (_, shoal, from, to) => {
+    const ring = shoalRing(northSeaApproachesWaters, shoal);
+    expect(runsOverRing(waypoints(from, to), ring)).toBe(false);
+  });
+
+  it('takes Bergen’s southbound traffic out past Marstein, west of the Austevoll islands', () => {
+    // Marstein lighthouse stands at 60.13°N 5.01°E on the south side of the Korsfjorden mouth.
+    const points = waypoints(P.bergen, P.kristiansand);
+    expect(closestApproachNm(points, { lat: 60.13, lon: 4.96 })).toBeLessThan(3);
+  });
+
+  it('passes Runde on its seaward side between Stad and Breisundet', () => {
+    // Runde lies at about 62.38–62.42°N, 5.56–5.68°E.
+    expect(entersBox(waypoints(P.bergen, P.alesund), [62.38, 5.56, 62.42, 5.68])).toBe(false);
+  });
+});
+
+describe('North Sea approaches: the Maasmond from the north', () => {
+  it.each([
+    ['Amsterdam → Rotterdam', P.amsterdam, P.rotterdam],
+    ['Newcastle → Rotterdam', P.newcastle, P.rotterdam],
+  ])('%s goes straight in, not out to the Maasgeul west of the entrance', (_, from, to) => {
+    const points = waypoints(from, to);
+    expect(closestApproachNm(points, { lat: 52.005, lon: 4.04 })).toBeLessThan(1);
+    const offTheMaas = points.filter((p) => p.lat < 52.1);
+    expect(Math.min(...offTheMaas.map((p) => p.lon))).toBeGreaterThan(4.0);
+  });
+
+  it('still brings traffic from the south-west in by the Maasgeul', () => {
+    const points = waypoints(P.dover, P.rotterdam);
+    expect(closestApproachNm(points, { lat: 51.99, lon: 3.98 })).toBeLessThan(1);
+  });
+});
+
+describe('North Sea approaches: routes', () => {
+  it('never cross land away from their calls and the channels', () => {
+    const legs: [RouteCall, RouteCall][] = [
+      [P.rotterdam, P.dover],
+      [P.felixstowe, P.antwerp],
+      [P.hull, P.antwerp],
+      [P.amsterdam, P.rotterdam],
+      [P.bergen, P.kristiansand],
+      [P.bergen, P.alesund],
+    ];
+    for (const [from, to] of legs) {
+      expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(
+        [],
+      );
+    }
+  });
+});
