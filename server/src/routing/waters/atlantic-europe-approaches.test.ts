@@ -17,6 +17,13 @@ const P = {
   liverpool: port('Liverpool', 53.42, -3.0),
   cork: port('Cork', 51.9, -8.47),
   foynes: port('Foynes', 52.61, -9.105),
+  glasgow: port('Glasgow', 55.862, -4.3),
+  dublin: port('Dublin', 53.346, -6.217),
+  ardrossan: port('Ardrossan', 55.64, -4.822),
+  galway: port('Galway', 53.27, -9.05),
+  // Sea points: north of Malin Head, and west of the Blaskets.
+  offMalin: port('Off Malin Head', 55.417, -7.5),
+  offBlaskets: port('West of the Blaskets', 52.2, -10.8),
   leixoes: port('Leixões', 41.185, -8.705),
   lisboa: port('Lisboa', 38.7, -9.13),
 };
@@ -29,7 +36,11 @@ describe('Atlantic Europe approaches', () => {
   it.each([
     ['Liverpool → Belfast', 'Copeland Islands', P.liverpool, P.belfast],
     ['Cork → Foynes', 'Blasket Islands', P.cork, P.foynes],
-  ])('%s keeps off the %s', (_, shoal, from, to) => {
+    ['Cork → west of the Blaskets', 'The Skelligs', P.cork, P.offBlaskets],
+    ['Galway → off Malin Head', 'Tory Island', P.galway, P.offMalin],
+    ['Larne → Glasgow', 'The Maidens', P.larne, P.glasgow],
+    ['Ardrossan → Dublin', 'Ailsa Craig', P.ardrossan, P.dublin],
+  ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(
       runsOverRing(waypoints(from, to), shoalRing(atlanticEuropeApproachesWaters, shoal)),
     ).toBe(false);
@@ -40,6 +51,7 @@ describe('Atlantic Europe approaches', () => {
     ['Larne → Cork outside Mew Island', P.larne, P.cork, [54.715, -5.47]],
     ['Belfast → Liverpool outside Mew Island', P.belfast, P.liverpool, [54.715, -5.47]],
     ['Cork → Foynes outside Inishtearaght', P.cork, P.foynes, [52.075, -10.725]],
+    ['Ardrossan → Dublin west of Ailsa Craig', P.ardrossan, P.dublin, [55.252, -5.165]],
     ['Leixões → Lisboa 3 nm off Cabo da Roca', P.leixoes, P.lisboa, [38.78, -9.565]],
   ] as const)('%s', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(1);
@@ -51,6 +63,9 @@ describe('Atlantic Europe approaches', () => {
       [P.belfast, P.liverpool],
       [P.cork, P.foynes],
       [P.leixoes, P.lisboa],
+      [P.galway, P.offMalin],
+      [P.larne, P.glasgow],
+      [P.ardrossan, P.dublin],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

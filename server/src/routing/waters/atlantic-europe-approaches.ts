@@ -9,6 +9,16 @@ import type { Waters } from './index.js';
 export const atlanticEuropeApproachesWaters: Waters = {
   channels: [
     {
+      // Down the outer Firth of Clyde from off Pladda, 1.5–2 nm west of Ailsa Craig, towards the
+      // North Channel.
+      name: 'West of Ailsa Craig',
+      points: [
+        [55.38, -5.14],
+        [55.252, -5.165],
+        [55.12, -5.2],
+      ],
+    },
+    {
       // Coastwise past the Copeland Islands: from off Black Head some 2 nm outside Mew Island
       // light, then down towards the Ards shore, as ships bound south from Larne and Belfast
       // Lough pass them.
@@ -42,6 +52,55 @@ export const atlanticEuropeApproachesWaters: Waters = {
     },
   ],
   shoals: [
+    {
+      name: 'The Maidens',
+      source:
+        'Outline from general chart knowledge: the East and West Maiden rocks, with the lighthouse on the East Maiden, and the reefs round them 4 nm off the Antrim coast north-east of Larne, which the coast data leaves out; ±0.5 nm',
+      ring: [
+        [54.945, -5.755],
+        [54.94, -5.72],
+        [54.915, -5.715],
+        [54.91, -5.74],
+        [54.925, -5.76],
+      ],
+    },
+    {
+      name: 'Ailsa Craig',
+      source:
+        'Outline from general chart knowledge: the steep granite island in the outer Firth of Clyde, 9 nm off Girvan, which the coast data leaves out; ±0.3 nm',
+      ring: [
+        [55.258, -5.118],
+        [55.254, -5.105],
+        [55.246, -5.108],
+        [55.247, -5.125],
+        [55.254, -5.127],
+      ],
+    },
+    {
+      name: 'Tory Island',
+      source:
+        'Outline from general chart knowledge: the island 7 nm off the north-west corner of Donegal, north of Tory Sound, with the rocks off its ends, which the coast data leaves out; ±0.5 nm',
+      ring: [
+        [55.278, -8.265],
+        [55.275, -8.2],
+        [55.265, -8.17],
+        [55.253, -8.18],
+        [55.255, -8.24],
+        [55.262, -8.27],
+      ],
+    },
+    {
+      name: 'The Skelligs',
+      source:
+        'Outline from general chart knowledge: Skellig Michael and Little Skellig, 7 nm off Bolus Head, which the coast data leaves out; ±0.3 nm',
+      ring: [
+        [51.785, -10.545],
+        [51.787, -10.5],
+        [51.775, -10.497],
+        [51.765, -10.54],
+        [51.77, -10.555],
+      ],
+    },
     {
       name: 'Blasket Islands and Blasket Sound',
       source:
