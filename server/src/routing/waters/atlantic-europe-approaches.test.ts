@@ -19,9 +19,11 @@ const P = {
   foynes: port('Foynes', 52.61, -9.105),
   glasgow: port('Glasgow', 55.862, -4.3),
   dublin: port('Dublin', 53.346, -6.217),
+  portsmouth: port('Portsmouth', 50.8, -1.11),
+  dover: port('Dover', 51.115, 1.33),
   ardrossan: port('Ardrossan', 55.64, -4.822),
   galway: port('Galway', 53.27, -9.05),
-  // Sea points: north of Malin Head, and west of the Blaskets.
+  // Sea points: north of Malin Head and west of the Blaskets.
   offMalin: port('Off Malin Head', 55.417, -7.5),
   offBlaskets: port('West of the Blaskets', 52.2, -10.8),
   leixoes: port('Leixões', 41.185, -8.705),
@@ -40,6 +42,7 @@ describe('Atlantic Europe approaches', () => {
     ['Galway → off Malin Head', 'Tory Island', P.galway, P.offMalin],
     ['Larne → Glasgow', 'The Maidens', P.larne, P.glasgow],
     ['Ardrossan → Dublin', 'Ailsa Craig', P.ardrossan, P.dublin],
+    ['Portsmouth → Dover', 'The Owers', P.portsmouth, P.dover],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(
       runsOverRing(waypoints(from, to), shoalRing(atlanticEuropeApproachesWaters, shoal)),
@@ -66,6 +69,7 @@ describe('Atlantic Europe approaches', () => {
       [P.galway, P.offMalin],
       [P.larne, P.glasgow],
       [P.ardrossan, P.dublin],
+      [P.portsmouth, P.dover],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

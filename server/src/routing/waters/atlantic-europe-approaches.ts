@@ -1,9 +1,10 @@
 import type { Waters } from './index.js';
 
 /**
- * The approaches of Atlantic Europe from the North Channel and the west of Ireland to the coast
- * of Portugal: islands the coast data leaves out and the coastwise tracks ships keep round the
- * headlands there, where the network's cape nodes would hold them much further off. Positions from general chart and
+ * The approaches of Atlantic Europe, from the North Channel, the west of Ireland and the
+ * English Channel to the coast of Portugal: islands and shoals the coast data leaves out, and the
+ * coastwise tracks ships keep round the headlands there, where the network's cape nodes would
+ * hold them much further off. Positions from general chart and
  * sailing directions knowledge, to a mile or so unless a note says otherwise.
  */
 export const atlanticEuropeApproachesWaters: Waters = {
@@ -52,6 +53,22 @@ export const atlanticEuropeApproachesWaters: Waters = {
     },
   ],
   shoals: [
+    {
+      name: 'The Owers',
+      source:
+        'Outline from general chart knowledge: the rocks and shoals running 6–7 nm south and south-east of Selsey Bill out to the Owers buoy, with the Mixon and the Looe channel inside them, which only small craft use; ±1.5 nm',
+      ring: [
+        [50.722, -0.79],
+        [50.7, -0.83],
+        [50.66, -0.79],
+        [50.63, -0.72],
+        [50.625, -0.67],
+        [50.64, -0.63],
+        [50.67, -0.65],
+        [50.7, -0.7],
+        [50.725, -0.76],
+      ],
+    },
     {
       name: 'The Maidens',
       source:
