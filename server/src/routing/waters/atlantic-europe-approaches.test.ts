@@ -21,6 +21,8 @@ const P = {
   dublin: port('Dublin', 53.346, -6.217),
   portsmouth: port('Portsmouth', 50.8, -1.11),
   dover: port('Dover', 51.115, 1.33),
+  plymouth: port('Plymouth', 50.36, -4.15),
+  portland: port('Portland', 50.575, -2.43),
   ardrossan: port('Ardrossan', 55.64, -4.822),
   galway: port('Galway', 53.27, -9.05),
   // Sea points: north of Malin Head and west of the Blaskets.
@@ -43,6 +45,7 @@ describe('Atlantic Europe approaches', () => {
     ['Larne → Glasgow', 'The Maidens', P.larne, P.glasgow],
     ['Ardrossan → Dublin', 'Ailsa Craig', P.ardrossan, P.dublin],
     ['Portsmouth → Dover', 'The Owers', P.portsmouth, P.dover],
+    ['Plymouth → Portland', 'Portland Race', P.plymouth, P.portland],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(
       runsOverRing(waypoints(from, to), shoalRing(atlanticEuropeApproachesWaters, shoal)),
@@ -54,6 +57,7 @@ describe('Atlantic Europe approaches', () => {
     ['Larne → Cork outside Mew Island', P.larne, P.cork, [54.715, -5.47]],
     ['Belfast → Liverpool outside Mew Island', P.belfast, P.liverpool, [54.715, -5.47]],
     ['Cork → Foynes outside Inishtearaght', P.cork, P.foynes, [52.075, -10.725]],
+    ['Plymouth → Portland east of the Shambles', P.plymouth, P.portland, [50.515, -2.305]],
     ['Ardrossan → Dublin west of Ailsa Craig', P.ardrossan, P.dublin, [55.252, -5.165]],
     ['Leixões → Lisboa 3 nm off Cabo da Roca', P.leixoes, P.lisboa, [38.78, -9.565]],
   ] as const)('%s', (_, from, to, [lat, lon]) => {
@@ -70,6 +74,7 @@ describe('Atlantic Europe approaches', () => {
       [P.larne, P.glasgow],
       [P.ardrossan, P.dublin],
       [P.portsmouth, P.dover],
+      [P.plymouth, P.portland],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

@@ -10,6 +10,17 @@ import type { Waters } from './index.js';
 export const atlanticEuropeApproachesWaters: Waters = {
   channels: [
     {
+      // Round Portland Bill outside the race, 4 nm south of the Bill, and east of the Shambles
+      // into Weymouth Bay for the harbour's east entrances.
+      name: 'Portland Bill outside the race and east of the Shambles',
+      points: [
+        [50.445, -2.46],
+        [50.495, -2.33],
+        [50.515, -2.305],
+        [50.56, -2.36],
+      ],
+    },
+    {
       // Down the outer Firth of Clyde from off Pladda, 1.5–2 nm west of Ailsa Craig, towards the
       // North Channel.
       name: 'West of Ailsa Craig',
@@ -53,6 +64,24 @@ export const atlanticEuropeApproachesWaters: Waters = {
     },
   ],
   shoals: [
+    {
+      name: 'Portland Race and the Shambles',
+      source:
+        'Outline from general chart knowledge: the overfalls of Portland Race over the ledge running 2 nm south of Portland Bill, and the Shambles bank 2–4 nm east of the Bill, with the passages inside them that only small craft take at slack water; ±1 nm',
+      ring: [
+        [50.52, -2.456],
+        [50.5, -2.475],
+        [50.478, -2.465],
+        [50.478, -2.42],
+        [50.5, -2.39],
+        [50.508, -2.345],
+        [50.515, -2.325],
+        [50.527, -2.33],
+        [50.532, -2.37],
+        [50.53, -2.41],
+        [50.535, -2.44],
+      ],
+    },
     {
       name: 'The Owers',
       source:
