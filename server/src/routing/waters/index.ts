@@ -2,6 +2,7 @@ import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
 import { adriaticWaters } from './adriatic.js';
 import { aegeanAdriaticWaters } from './aegean-adriatic.js';
+import { atlanticEuropeApproachesWaters } from './atlantic-europe-approaches.js';
 import { balticWaters } from './baltic.js';
 import { biscayIberiaWaters } from './biscay-iberia.js';
 import { britishIslesEastWaters } from './british-isles-east.js';
@@ -52,6 +53,7 @@ export interface Waters {
 const REGIONS: readonly Waters[] = [
   adriaticWaters,
   aegeanAdriaticWaters,
+  atlanticEuropeApproachesWaters,
   balticWaters,
   biscayIberiaWaters,
   britishIslesEastWaters,
