@@ -23,6 +23,9 @@ const PORTS = {
   puertoCabezas: port('Puerto Cabezas', 14.03, -83.39),
   casilda: port('Casilda', 21.75, -79.99),
   colon: port('Colon', 9.37, -79.92),
+  hamilton: port('Hamilton, Bermuda', 32.29, -64.78),
+  newYork: port('New York', 40.7, -74.01),
+  barranquilla: port('Barranquilla', 10.97, -74.76),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -34,6 +37,8 @@ describe('Harbour approaches and offshore banks of the Caribbean and the Florida
     ['Miami → La Habana, out by Government Cut', PORTS.miami, PORTS.havana, [25.764, -80.125]],
     ['Miami → Key West, out by Government Cut', PORTS.miami, PORTS.keyWest, [25.764, -80.125]],
     ['Cardenas → La Habana, round Punta Hicacos', PORTS.cardenas, PORTS.havana, [23.2, -81.1]],
+    ['New York → Hamilton, by the Narrows', PORTS.newYork, PORTS.hamilton, [32.4, -64.67]],
+    ['Barranquilla → Hamilton, by the Narrows', PORTS.barranquilla, PORTS.hamilton, [32.4, -64.67]],
   ])('%s takes the fairway', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(0.5);
   });

@@ -41,6 +41,24 @@ export const americasApproachesWaters: Waters = {
         [17.292, -62.72],
       ],
     },
+    {
+      // The only deep way in: from off St David's Head by Five Fathom Hole and the Narrows, west
+      // along the North Channel inside the reefs, down Dundonald Channel to Grassy Bay and by
+      // Two Rock Passage into Hamilton Harbour.
+      name: 'The Narrows and the North Channel to Hamilton, Bermuda',
+      points: [
+        [32.375, -64.6],
+        [32.385, -64.64],
+        [32.4, -64.67],
+        [32.41, -64.7],
+        [32.41, -64.76],
+        [32.39, -64.8],
+        [32.35, -64.83],
+        [32.32, -64.83],
+        [32.305, -64.8],
+        [32.295, -64.785],
+      ],
+    },
   ],
   shoals: [
     {
@@ -117,6 +135,23 @@ export const americasApproachesWaters: Waters = {
         [13.5, -80.05],
         [13.52, -80.12],
         [13.6, -80.12],
+      ],
+    },
+    {
+      name: 'Bermuda reef platform',
+      source: `${CHART_KNOWLEDGE}: the rim of reefs and boilers round the platform from St David's Head by North Rock to the western ledges, and the south shore reefs close along the islands; the lagoon inside is reached only by the Narrows channel; ±2 nm`,
+      ring: [
+        [32.37, -64.635],
+        [32.43, -64.65],
+        [32.48, -64.7],
+        [32.49, -64.78],
+        [32.47, -64.88],
+        [32.4, -64.96],
+        [32.3, -64.98],
+        [32.24, -64.9],
+        [32.23, -64.83],
+        [32.28, -64.74],
+        [32.335, -64.645],
       ],
     },
   ],
