@@ -15,7 +15,8 @@ const PORTS = {
   havana: port('La Habana', 23.14, -82.35),
   keyWest: port('Key West', 24.56, -81.81),
   cardenas: port('Cardenas', 23.04, -81.2),
-  sanJuan: port('San Juan', 18.45, -66.08),
+  sanJuan: port('San Juan', 18.46, -66.105),
+  stJohns: port("St John's, Antigua", 17.12, -61.85),
   basseterre: port('Basseterre', 17.295, -62.72),
   belize: port('Belize City', 17.47, -88.18),
   caymanBrac: port('Cayman Brac', 19.69, -79.88),
@@ -39,6 +40,7 @@ describe('Harbour approaches and offshore banks of the Caribbean and the Florida
     ['Cardenas → La Habana, round Punta Hicacos', PORTS.cardenas, PORTS.havana, [23.2, -81.1]],
     ['New York → Hamilton, by the Narrows', PORTS.newYork, PORTS.hamilton, [32.4, -64.67]],
     ['Barranquilla → Hamilton, by the Narrows', PORTS.barranquilla, PORTS.hamilton, [32.4, -64.67]],
+    ["San Juan → St John's, out past El Morro", PORTS.sanJuan, PORTS.stJohns, [18.477, -66.13]],
   ])('%s takes the fairway', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(0.5);
   });

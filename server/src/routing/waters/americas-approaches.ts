@@ -59,6 +59,17 @@ export const americasApproachesWaters: Waters = {
         [32.295, -64.785],
       ],
     },
+    {
+      // The bay is entered from the north-west close past El Morro, then east along the
+      // San Antonio channel to the piers under the old town.
+      name: 'Bahía de San Juan by El Morro',
+      points: [
+        [18.5, -66.135],
+        [18.477, -66.13],
+        [18.463, -66.122],
+        [18.458, -66.1],
+      ],
+    },
   ],
   shoals: [
     {
