@@ -41,6 +41,12 @@ describe('Harbour approaches and offshore banks of the Caribbean and the Florida
     ['New York → Hamilton, by the Narrows', PORTS.newYork, PORTS.hamilton, [32.4, -64.67]],
     ['Barranquilla → Hamilton, by the Narrows', PORTS.barranquilla, PORTS.hamilton, [32.4, -64.67]],
     ["San Juan → St John's, out past El Morro", PORTS.sanJuan, PORTS.stJohns, [18.477, -66.13]],
+    [
+      'La Habana → Key West, by the harbour entrance',
+      PORTS.havana,
+      PORTS.keyWest,
+      [23.149, -82.357],
+    ],
   ])('%s takes the fairway', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(0.5);
   });

@@ -70,6 +70,17 @@ export const americasApproachesWaters: Waters = {
         [18.458, -66.1],
       ],
     },
+    {
+      // The narrow entrance between El Morro and La Punta, then south-east into the bay.
+      name: 'Havana harbour entrance',
+      points: [
+        [23.18, -82.362],
+        [23.16, -82.361],
+        [23.149, -82.357],
+        [23.141, -82.35],
+        [23.136, -82.343],
+      ],
+    },
   ],
   shoals: [
     {
