@@ -14,6 +14,7 @@ const PORTS = {
   miami: port('Miami', 25.77, -80.17),
   havana: port('La Habana', 23.14, -82.35),
   keyWest: port('Key West', 24.56, -81.81),
+  pensacola: port('Pensacola', 30.405, -87.215),
   cardenas: port('Cardenas', 23.04, -81.2),
   sanJuan: port('San Juan', 18.46, -66.105),
   stJohns: port("St John's, Antigua", 17.12, -61.85),
@@ -47,6 +48,7 @@ describe('Harbour approaches and offshore banks of the Caribbean and the Florida
       PORTS.keyWest,
       [23.149, -82.357],
     ],
+    ['Pensacola → Key West, by Caucus Channel', PORTS.pensacola, PORTS.keyWest, [30.325, -87.298]],
   ])('%s takes the fairway', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(0.5);
   });

@@ -3,7 +3,7 @@ import type { Waters } from './index.js';
 const CHART_KNOWLEDGE = 'Outline from general chart knowledge';
 
 /**
- * Harbour approaches of the Caribbean, the Gulf of Mexico and the Florida coast that the 1:10m
+ * Harbour approaches of the Caribbean, the Gulf of Mexico, Florida and Bermuda that the 1:10m
  * coast leaves open or closes off: the fairway a ship takes from the sea to the berth, and the
  * flats beside it that it does not cross.
  */
@@ -79,6 +79,19 @@ export const americasApproachesWaters: Waters = {
         [23.149, -82.357],
         [23.141, -82.35],
         [23.136, -82.343],
+      ],
+    },
+    {
+      // The bay's only deep entrance is Caucus Channel at its west end, between Fort Pickens and
+      // Perdido Key; the coast data closes it and joins Santa Rosa Island to the shore.
+      name: 'Caucus Channel to Pensacola',
+      points: [
+        [30.28, -87.3],
+        [30.31, -87.3],
+        [30.325, -87.298],
+        [30.345, -87.275],
+        [30.37, -87.245],
+        [30.4, -87.215],
       ],
     },
   ],
