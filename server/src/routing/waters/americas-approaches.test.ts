@@ -12,7 +12,7 @@ beforeAll(async () => {
 
 const PORTS = {
   miami: port('Miami', 25.77, -80.17),
-  havana: port('La Habana', 23.14, -82.35),
+  havana: port('La Habana', 23.135, -82.344),
   keyWest: port('Key West', 24.56, -81.81),
   pensacola: port('Pensacola', 30.405, -87.215),
   cardenas: port('Cardenas', 23.04, -81.2),
