@@ -19,6 +19,7 @@ const PORTS = {
   sanJuan: port('San Juan', 18.46, -66.105),
   stJohns: port("St John's, Antigua", 17.12, -61.85),
   basseterre: port('Basseterre', 17.295, -62.72),
+  nevis: port('Charlestown, Nevis', 17.14, -62.6),
   belize: port('Belize City', 17.47, -88.18),
   caymanBrac: port('Cayman Brac', 19.69, -79.88),
   statia: port('Oranjestad, St Eustatius', 17.48, -62.99),
@@ -49,6 +50,7 @@ describe('Harbour approaches and offshore banks of the Caribbean and the Florida
       [23.149, -82.357],
     ],
     ['Pensacola → Key West, by Caucus Channel', PORTS.pensacola, PORTS.keyWest, [30.325, -87.298]],
+    ['Charlestown → San Juan, from its own roads', PORTS.nevis, PORTS.sanJuan, [17.135, -62.65]],
   ])('%s takes the fairway', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(0.5);
   });

@@ -42,6 +42,14 @@ export const americasApproachesWaters: Waters = {
       ],
     },
     {
+      // Nevis's own roadstead, so that its calls do not cross to the Basseterre fairway.
+      name: 'Charlestown roads, Nevis',
+      points: [
+        [17.135, -62.65],
+        [17.138, -62.625],
+      ],
+    },
+    {
       // The only deep way in: from off St David's Head by Five Fathom Hole and the Narrows, west
       // along the North Channel inside the reefs, down Dundonald Channel to Grassy Bay and by
       // Two Rock Passage into Hamilton Harbour.
