@@ -35,7 +35,7 @@ function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
 }
 
-describe('Harbour approaches and offshore banks of the Caribbean and the Florida coast', () => {
+describe('Harbour approaches and offshore banks of the Caribbean, Florida and Bermuda', () => {
   it.each([
     ['Miami → La Habana, out by Government Cut', PORTS.miami, PORTS.havana, [25.764, -80.125]],
     ['Miami → Key West, out by Government Cut', PORTS.miami, PORTS.keyWest, [25.764, -80.125]],
