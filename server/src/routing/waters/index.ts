@@ -2,6 +2,7 @@ import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
 import { adriaticWaters } from './adriatic.js';
 import { aegeanAdriaticWaters } from './aegean-adriatic.js';
+import { americasApproachesWaters } from './americas-approaches.js';
 import { atlanticEuropeApproachesWaters } from './atlantic-europe-approaches.js';
 import { balticWaters } from './baltic.js';
 import { biscayIberiaWaters } from './biscay-iberia.js';
@@ -53,6 +54,7 @@ export interface Waters {
 const REGIONS: readonly Waters[] = [
   adriaticWaters,
   aegeanAdriaticWaters,
+  americasApproachesWaters,
   atlanticEuropeApproachesWaters,
   balticWaters,
   biscayIberiaWaters,
