@@ -31,6 +31,8 @@ export interface Ground {
 
 /** A call on land this close to a channel vertex goes by the channel. */
 const CHANNEL_REACH_NM = 15;
+/** Land a straight link to a channel vertex may cross once afloat: a mole, a spit, a coast cell or two. */
+const LINK_LAND_NM = 1.5;
 /** Farthest that a call on land is moved to the nearest water. */
 const SNAP_LIMIT_NM = 250;
 /** Reach of the water flood from a call that sees no node near by (harbours, inlets, rivers). */
@@ -209,14 +211,13 @@ export function endpointOf(ground: Ground, call: LatLon, cost: StretchCost): End
       ...floodApproaches(ground, [call], [], FLOOD_RADII_NM[0]),
     ];
     for (const node of index.nearest(call.lat, call.lon, 5)) {
-      if (net.kind[node] === NODE_CHANNEL && main[node])
-        approaches.push(channelApproach(net, call, node));
+      if (joinsChannel(ground, call, node)) approaches.push(channelApproach(net, call, node));
     }
     if (approaches.length) return { open: call, approaches };
   } else {
     const channel = index
       .nearest(call.lat, call.lon, CHANNEL_REACH_NM)
-      .find((node) => net.kind[node] === NODE_CHANNEL && main[node]);
+      .find((node) => joinsChannel(ground, call, node));
     if (channel !== undefined)
       return { open: null, approaches: [channelApproach(net, call, channel)] };
   }
@@ -234,6 +235,14 @@ export function endpointOf(ground: Ground, call: LatLon, cost: StretchCost): End
   // Water that the coast data closes off from the sea (a bay behind narrows finer than the land
   // cells): joined to the nearest ocean node as the channel it must have.
   return node === undefined ? null : { open: null, approaches: [channelApproach(net, call, node)] };
+}
+
+/** A channel vertex joined by a straight link that does not cross a peninsula or an island. */
+function joinsChannel(ground: Ground, call: LatLon, node: number): boolean {
+  const { net, mask, main } = ground;
+  if (net.kind[node] !== NODE_CHANNEL || !main[node]) return false;
+  const at = { lat: net.lat[node], lon: net.lon[node] };
+  return mask.landBetweenWaters(call, at) <= LINK_LAND_NM;
 }
 
 function channelApproach(net: Network, call: LatLon, node: number): Approach {

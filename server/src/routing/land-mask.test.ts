@@ -21,6 +21,18 @@ describe('the land the network is built on', () => {
   ])('%s', (_, lat, lon, land) => {
     expect(mask.isBlocked(lat, lon)).toBe(land);
   });
+
+  // What a straight link from a call to a fairway may cross: land at its ends, never in between.
+  it.each([
+    ['from the Bristol Channel over Devon to the English Channel', [51.35, -3.6], [50.1, -3.6], 50],
+    ['from the Bristol Channel onto Exmoor', [51.35, -3.6], [50.9, -3.6], 0],
+    ['from inland Devon out to sea', [50.9, -3.6], [50.1, -3.6], 0],
+    ['across Devon, ashore all the way', [50.9, -3.6], [50.8, -3.6], 0],
+  ])('land between waters %s', (_, [aLat, aLon], [bLat, bLon], atLeast) => {
+    const crossed = mask.landBetweenWaters({ lat: aLat, lon: aLon }, { lat: bLat, lon: bLon });
+    if (atLeast) expect(crossed).toBeGreaterThan(atLeast);
+    else expect(crossed).toBe(0);
+  });
 });
 
 describe('mendAntimeridian', () => {

@@ -8,6 +8,7 @@ const HEIGHT = 180 * CELLS_PER_DEGREE;
 export const MASK_BYTES = (WIDTH * HEIGHT) / 8;
 /** Sampling step of a line-of-sight test, in nautical miles (half a cell). */
 const SIGHT_STEP_NM = 0.5;
+const LINK_STEP_NM = 0.1;
 
 /** Cells of water a stretch keeps on either side where its ends have that much room. */
 export const ROOM_CELLS = 2;
@@ -54,6 +55,26 @@ export class LandMask {
       const cell = cellOf(lat, lon);
       return (bits[cell >> 3] & (1 << (cell & 7))) === 0;
     });
+  }
+
+  /**
+   * Nautical miles of land the great circle from a to b crosses after it has first reached water
+   * and before it last leaves it: land at either end (a call ashore, a vertex up a narrow river)
+   * does not count, a peninsula or an island in between does.
+   */
+  landBetweenWaters(a: LatLon, b: LatLon): number {
+    let crossed = 0;
+    let pending = 0;
+    let afloat = false;
+    walkGreatCircle(a, b, LINK_STEP_NM, (lat, lon) => {
+      if (!this.isBlocked(lat, lon)) {
+        if (afloat) crossed += pending;
+        afloat = true;
+        pending = 0;
+      } else if (afloat) pending += LINK_STEP_NM;
+      return true;
+    });
+    return crossed;
   }
 
   /**
