@@ -1,0 +1,64 @@
+import type { Waters } from './index.js';
+
+/**
+ * Harbour approaches of the China coast, Korea and Japan where the 1:10m coast closes a
+ * harbour's real entrance or leaves it no water at all. Vertices on the fairway from charts'
+ * general knowledge (to about half a mile).
+ */
+export const eastAsiaApproachesWaters: Waters = {
+  channels: [
+    {
+      // The 1:10m coast joins Kowloon to Hong Kong Island and closes Victoria Harbour: from
+      // the south by the West Lamma Channel and past Green Island into the harbour.
+      name: 'Hong Kong: West Lamma Channel to Victoria Harbour',
+      points: [
+        [22.15, 114.08],
+        [22.2, 114.075],
+        [22.245, 114.075],
+        [22.285, 114.1],
+        [22.298, 114.13],
+        [22.291, 114.17],
+      ],
+    },
+    {
+      // From the Pearl River side by Urmston Road and the Ma Wan Channel under the Tsing Ma
+      // bridge into the western harbour; the coast data closes the Ma Wan narrows.
+      name: 'Hong Kong: Urmston Road and Ma Wan Channel',
+      points: [
+        [22.36, 113.95],
+        [22.354, 114.03],
+        [22.345, 114.073],
+        [22.322, 114.095],
+        [22.298, 114.13],
+      ],
+    },
+    {
+      // Nagasaki harbour is a narrow inlet that opens to the south-west past Megami; the 1:10m
+      // coast closes it, so calls would cross the Inasa hills from the sea to the west.
+      name: 'Nagasaki harbour',
+      points: [
+        [32.705, 129.79],
+        [32.712, 129.825],
+        [32.722, 129.845],
+        [32.738, 129.86],
+        [32.748, 129.868],
+      ],
+    },
+    {
+      // Vladivostok's port lies in the Golden Horn, off the Eastern Bosphorus; ships come in
+      // from Ussuri Bay by the traffic scheme east of Russky Island and under the Russky
+      // bridge. The 1:10m coast closes both the strait and the bay.
+      name: 'Vladivostok: Eastern Bosphorus and the Golden Horn',
+      points: [
+        [42.96, 132.0],
+        [43.04, 131.975],
+        [43.07, 131.955],
+        [43.068, 131.92],
+        [43.08, 131.895],
+        [43.097, 131.878],
+        [43.11, 131.89],
+      ],
+    },
+  ],
+  shoals: [],
+};
