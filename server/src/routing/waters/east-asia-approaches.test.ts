@@ -11,6 +11,7 @@ beforeAll(async () => {
 const hongKong = port('Hong Kong', 22.29, 114.17);
 const shekou = port('Shekou', 22.48, 113.91);
 const sanya = port('Sanya', 18.23, 109.5);
+const kaohsiung = port('Kaohsiung', 22.61, 120.27);
 const nagasaki = port('Nagasaki', 32.745, 129.865);
 const busan = port('Busan', 35.1, 129.05);
 const hakata = port('Hakata', 33.61, 130.39);
@@ -19,6 +20,7 @@ const chongjin = port('Chongjin', 41.77, 129.82);
 
 const MA_WAN_CHANNEL = { lat: 22.345, lon: 114.073 };
 const GREEN_ISLAND = { lat: 22.285, lon: 114.1 };
+const EAST_LAMMA_CHANNEL = { lat: 22.2, lon: 114.155 };
 const MEGAMI = { lat: 32.722, lon: 129.845 };
 const RUSSKY_BRIDGE = { lat: 43.068, lon: 131.92 };
 
@@ -30,6 +32,7 @@ describe('East Asian harbour approaches', () => {
   it.each([
     ['Shekou → Hong Kong', shekou, hongKong, MA_WAN_CHANNEL],
     ['Hong Kong → Sanya', hongKong, sanya, GREEN_ISLAND],
+    ['Hong Kong → Kaohsiung', hongKong, kaohsiung, EAST_LAMMA_CHANNEL],
     ['Busan → Nagasaki', busan, nagasaki, MEGAMI],
     ['Hakata → Nagasaki', hakata, nagasaki, MEGAMI],
     ['Chongjin → Vladivostok', chongjin, vladivostok, RUSSKY_BRIDGE],

@@ -21,6 +21,18 @@ export const eastAsiaApproachesWaters: Waters = {
       ],
     },
     {
+      // The East Lamma Channel, between Lamma and the west side of Hong Kong Island, and the
+      // Sulphur Channel inside Green Island: the deep-water way in from the south-east.
+      name: 'Hong Kong: East Lamma and Sulphur Channels',
+      points: [
+        [22.15, 114.17],
+        [22.2, 114.155],
+        [22.25, 114.125],
+        [22.279, 114.113],
+        [22.298, 114.13],
+      ],
+    },
+    {
       // From the Pearl River side by Urmston Road and the Ma Wan Channel under the Tsing Ma
       // bridge into the western harbour; the coast data closes the Ma Wan narrows.
       name: 'Hong Kong: Urmston Road and Ma Wan Channel',
