@@ -17,12 +17,15 @@ const busan = port('Busan', 35.1, 129.05);
 const hakata = port('Hakata', 33.61, 130.39);
 const vladivostok = port('Vladivostok', 43.11, 131.89);
 const chongjin = port('Chongjin', 41.77, 129.82);
+const nanao = port('Nanao', 37.05, 136.965);
+const maizuru = port('Maizuru', 35.48, 135.38);
 
 const MA_WAN_CHANNEL = { lat: 22.345, lon: 114.073 };
 const GREEN_ISLAND = { lat: 22.285, lon: 114.1 };
 const EAST_LAMMA_CHANNEL = { lat: 22.2, lon: 114.155 };
 const MEGAMI = { lat: 32.722, lon: 129.845 };
 const RUSSKY_BRIDGE = { lat: 43.068, lon: 131.92 };
+const NANAO_BAY_EAST_ENTRANCE = { lat: 37.085, lon: 137.06 };
 
 function waypoints(from: RouteCall, to: RouteCall): { lat: number; lon: number }[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
@@ -36,6 +39,7 @@ describe('East Asian harbour approaches', () => {
     ['Busan → Nagasaki', busan, nagasaki, MEGAMI],
     ['Hakata → Nagasaki', hakata, nagasaki, MEGAMI],
     ['Chongjin → Vladivostok', chongjin, vladivostok, RUSSKY_BRIDGE],
+    ['Nanao → Maizuru', nanao, maizuru, NANAO_BAY_EAST_ENTRANCE],
   ] as const)('%s uses the harbour’s own entrance', (_, from, to, gate) => {
     expect(closestApproachNm(waypoints(from, to), gate)).toBeLessThan(1);
   });
@@ -47,6 +51,10 @@ describe('East Asian harbour approaches', () => {
 
   it('keeps Nagasaki’s calls off the hills west of the harbour', () => {
     expect(entersBox(waypoints(hakata, nagasaki), [32.735, 129.815, 32.76, 129.845])).toBe(false);
+  });
+
+  it('does not carry Nanao’s calls across Noto-jima', () => {
+    expect(entersBox(waypoints(nanao, maizuru), [37.1, 136.92, 37.16, 137.0])).toBe(false);
   });
 
   it('does not reach the Golden Horn across the peninsula from Amur Bay', () => {

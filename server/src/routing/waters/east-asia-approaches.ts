@@ -71,6 +71,17 @@ export const eastAsiaApproachesWaters: Waters = {
         [43.11, 131.89],
       ],
     },
+    {
+      // Nanao lies on the south bay of Nanao Bay, whose way to the sea is the east entrance
+      // between Noto-jima and the mainland into Toyama Bay; the 1:10m coast closes the bay.
+      name: 'Nanao Bay east entrance',
+      points: [
+        [37.09, 137.12],
+        [37.085, 137.06],
+        [37.07, 137.01],
+        [37.058, 136.975],
+      ],
+    },
   ],
   shoals: [],
 };
