@@ -19,6 +19,8 @@ const vladivostok = port('Vladivostok', 43.11, 131.89);
 const chongjin = port('Chongjin', 41.77, 129.82);
 const nanao = port('Nanao', 37.05, 136.965);
 const maizuru = port('Maizuru', 35.48, 135.38);
+const magadan = port('Magadan', 59.55, 150.73);
+const petropavlovsk = port('Petropavlovsk-Kamchatsky', 53.02, 158.65);
 
 const MA_WAN_CHANNEL = { lat: 22.345, lon: 114.073 };
 const GREEN_ISLAND = { lat: 22.285, lon: 114.1 };
@@ -26,6 +28,7 @@ const EAST_LAMMA_CHANNEL = { lat: 22.2, lon: 114.155 };
 const MEGAMI = { lat: 32.722, lon: 129.845 };
 const RUSSKY_BRIDGE = { lat: 43.068, lon: 131.92 };
 const NANAO_BAY_EAST_ENTRANCE = { lat: 37.085, lon: 137.06 };
+const NAGAYEV_BAY_MOUTH = { lat: 59.49, lon: 150.62 };
 
 function waypoints(from: RouteCall, to: RouteCall): { lat: number; lon: number }[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
@@ -40,6 +43,7 @@ describe('East Asian harbour approaches', () => {
     ['Hakata → Nagasaki', hakata, nagasaki, MEGAMI],
     ['Chongjin → Vladivostok', chongjin, vladivostok, RUSSKY_BRIDGE],
     ['Nanao → Maizuru', nanao, maizuru, NANAO_BAY_EAST_ENTRANCE],
+    ['Magadan → Petropavlovsk', magadan, petropavlovsk, NAGAYEV_BAY_MOUTH],
   ] as const)('%s uses the harbour’s own entrance', (_, from, to, gate) => {
     expect(closestApproachNm(waypoints(from, to), gate)).toBeLessThan(1);
   });

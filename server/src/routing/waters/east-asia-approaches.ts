@@ -82,6 +82,17 @@ export const eastAsiaApproachesWaters: Waters = {
         [37.058, 136.975],
       ],
     },
+    {
+      // Magadan's port lies at the head of Nagayev Bay, which opens south-west into Tauy Bay;
+      // the 1:10m coast closes the bay, so calls would cross the town to Gertner Bay.
+      name: 'Nagayev Bay (Magadan)',
+      points: [
+        [59.44, 150.58],
+        [59.49, 150.62],
+        [59.525, 150.68],
+        [59.548, 150.725],
+      ],
+    },
   ],
   shoals: [],
 };
