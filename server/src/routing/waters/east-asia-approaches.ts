@@ -1,9 +1,10 @@
 import type { Waters } from './index.js';
 
 /**
- * Harbour approaches of the China coast, Korea and Japan where the 1:10m coast closes a
- * harbour's real entrance or leaves it no water at all. Vertices on the fairway from charts'
- * general knowledge (to about half a mile).
+ * Harbour approaches of the China coast, Japan and the Russian Far East where the 1:10m coast
+ * closes a harbour's real entrance or leaves it no water at all, so that calls would cross land
+ * to the nearest open water. Vertices on the fairway from charts' general knowledge (to about
+ * half a mile).
  */
 export const eastAsiaApproachesWaters: Waters = {
   channels: [
