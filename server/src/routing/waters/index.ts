@@ -12,6 +12,7 @@ import { caribbeanSouthWaters } from './caribbean-south.js';
 import { caribbeanWaters } from './caribbean.js';
 import { danishStraitsWaters } from './danish-straits.js';
 import { eastAsiaWaters } from './east-asia.js';
+import { eastAsiaApproachesWaters } from './east-asia-approaches.js';
 import { easternBalticWaters } from './eastern-baltic.js';
 import { englishChannelWaters } from './english-channel.js';
 import { gulfArabianSeaWaters } from './gulf-arabian-sea.js';
@@ -64,6 +65,7 @@ const REGIONS: readonly Waters[] = [
   caribbeanWaters,
   danishStraitsWaters,
   eastAsiaWaters,
+  eastAsiaApproachesWaters,
   easternBalticWaters,
   englishChannelWaters,
   gulfArabianSeaWaters,

@@ -1,0 +1,67 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutingEngine } from '../contract.js';
+import { OPEN, port, testEngine } from '../test-engine.js';
+import { closestApproachNm, entersBox } from './route-geometry.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+const hongKong = port('Hong Kong', 22.29, 114.17);
+const shekou = port('Shekou', 22.48, 113.91);
+const sanya = port('Sanya', 18.23, 109.5);
+const kaohsiung = port('Kaohsiung', 22.61, 120.27);
+const nagasaki = port('Nagasaki', 32.745, 129.865);
+const busan = port('Busan', 35.11, 129.04);
+const hakata = port('Hakata', 33.61, 130.39);
+const vladivostok = port('Vladivostok', 43.11, 131.89);
+const chongjin = port('Chongjin', 41.77, 129.82);
+const nanao = port('Nanao', 37.05, 136.965);
+const maizuru = port('Maizuru', 35.48, 135.38);
+const magadan = port('Magadan', 59.55, 150.73);
+const petropavlovsk = port('Petropavlovsk-Kamchatsky', 53.02, 158.65);
+
+const MA_WAN_CHANNEL = { lat: 22.345, lon: 114.073 };
+const GREEN_ISLAND = { lat: 22.285, lon: 114.1 };
+const EAST_LAMMA_CHANNEL = { lat: 22.2, lon: 114.155 };
+const MEGAMI = { lat: 32.722, lon: 129.845 };
+const RUSSKY_BRIDGE = { lat: 43.068, lon: 131.92 };
+const NANAO_BAY_EAST_ENTRANCE = { lat: 37.085, lon: 137.06 };
+const NAGAYEV_BAY_MOUTH = { lat: 59.49, lon: 150.62 };
+
+function waypoints(from: RouteCall, to: RouteCall): { lat: number; lon: number }[] {
+  return engine.route([from, to], OPEN).sections[0].waypoints;
+}
+
+describe('East Asian harbour approaches', () => {
+  it.each([
+    ['Shekou → Hong Kong', shekou, hongKong, MA_WAN_CHANNEL],
+    ['Hong Kong → Sanya', hongKong, sanya, GREEN_ISLAND],
+    ['Hong Kong → Kaohsiung', hongKong, kaohsiung, EAST_LAMMA_CHANNEL],
+    ['Busan → Nagasaki', busan, nagasaki, MEGAMI],
+    ['Hakata → Nagasaki', hakata, nagasaki, MEGAMI],
+    ['Chongjin → Vladivostok', chongjin, vladivostok, RUSSKY_BRIDGE],
+    ['Nanao → Maizuru', nanao, maizuru, NANAO_BAY_EAST_ENTRANCE],
+    ['Magadan → Petropavlovsk', magadan, petropavlovsk, NAGAYEV_BAY_MOUTH],
+  ] as const)('%s uses the harbour’s own entrance', (_, from, to, gate) => {
+    expect(closestApproachNm(waypoints(from, to), gate)).toBeLessThan(1);
+  });
+
+  it('joins Hong Kong and the Pearl River by Urmston Road, not round Lantau', () => {
+    // About eighteen miles apart as the crow flies; round the south of Lantau is over fifty.
+    expect(engine.route([shekou, hongKong], OPEN).totalDistance).toBeLessThan(30);
+  });
+
+  it('keeps Nagasaki’s calls off the hills west of the harbour', () => {
+    expect(entersBox(waypoints(hakata, nagasaki), [32.735, 129.815, 32.76, 129.845])).toBe(false);
+  });
+
+  it('does not carry Nanao’s calls across Noto-jima', () => {
+    expect(entersBox(waypoints(nanao, maizuru), [37.1, 136.92, 37.16, 137.0])).toBe(false);
+  });
+
+  it('does not reach the Golden Horn across the peninsula from Amur Bay', () => {
+    expect(entersBox(waypoints(chongjin, vladivostok), [43.08, 131.7, 43.2, 131.86])).toBe(false);
+  });
+});
