@@ -2,6 +2,7 @@ import type { Polygon } from '../land-mask.js';
 import type { Channel } from '../passages.js';
 import { adriaticWaters } from './adriatic.js';
 import { aegeanAdriaticWaters } from './aegean-adriatic.js';
+import { balticApproachesWaters } from './baltic-approaches.js';
 import { balticWaters } from './baltic.js';
 import { biscayIberiaWaters } from './biscay-iberia.js';
 import { britishIslesEastWaters } from './british-isles-east.js';
@@ -49,6 +50,7 @@ export interface Waters {
 const REGIONS: readonly Waters[] = [
   adriaticWaters,
   aegeanAdriaticWaters,
+  balticApproachesWaters,
   balticWaters,
   biscayIberiaWaters,
   britishIslesEastWaters,

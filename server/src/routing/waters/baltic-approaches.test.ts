@@ -1,0 +1,42 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
+import { OPEN, port, testEngine } from '../test-engine.js';
+import { balticApproachesWaters } from './baltic-approaches.js';
+import { closestApproachNm, runsOverRing, shoalRing } from './route-geometry.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+const P = {
+  gothenburg: port('Gothenburg', 57.72, 11.97),
+  skagen: port('Skagen', 57.72, 10.59),
+  lysekil: port('Lysekil', 58.275, 11.435),
+  oslo: port('Oslo', 59.9, 10.74),
+};
+
+const VINGA = { lat: 57.632, lon: 11.605 };
+
+function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
+  return engine.route([from, to], OPEN).sections[0].waypoints;
+}
+
+describe('Baltic approaches waters', () => {
+  // Each route cut over its skerries while the coast data left them open.
+  it.each([
+    ['Gothenburg → Skagen', 'Northern Göteborg archipelago', P.gothenburg, P.skagen],
+    ['Gothenburg → Oslo', 'Northern Göteborg archipelago', P.gothenburg, P.oslo],
+    ['Lysekil → Oslo', 'Väderöarna', P.lysekil, P.oslo],
+  ])('%s keeps off %s', (_, shoal, from, to) => {
+    expect(runsOverRing(waypoints(from, to), shoalRing(balticApproachesWaters, shoal))).toBe(false);
+  });
+
+  // Göteborg's traffic to the west and north leaves by the fairway past Vinga.
+  it.each([
+    ['Skagen', P.skagen],
+    ['Oslo', P.oslo],
+  ])('Gothenburg → %s passes Vinga', (_, to) => {
+    expect(closestApproachNm(waypoints(P.gothenburg, to), VINGA)).toBeLessThan(2.5);
+  });
+});

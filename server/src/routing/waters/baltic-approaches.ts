@@ -1,0 +1,61 @@
+import type { Waters } from './index.js';
+
+const CHART = 'Outline from general chart knowledge';
+
+/**
+ * Approaches of the Baltic and its entrance: the skerries of the Swedish west coast that the
+ * coast data leaves out, round which ships keep to the outer fairways. Positions from general
+ * chart knowledge, to a mile or two.
+ */
+export const balticApproachesWaters: Waters = {
+  channels: [],
+  shoals: [
+    {
+      name: 'Northern Göteborg archipelago (Hönö, Öckerö, Björkö, Hyppeln, Rörö)',
+      source: `${CHART}: the islands and skerries north of the Göteborg fairway from Fotö and Hönö to Rörö, with the shallow sounds between them and the Hisingen shore; ships leave Göteborg by Vinga, the Marstrand entrance further north left open; ±1 nm`,
+      ring: [
+        [57.678, 11.79],
+        [57.674, 11.74],
+        [57.671, 11.69],
+        [57.667, 11.645],
+        [57.672, 11.605],
+        [57.695, 11.59],
+        [57.725, 11.585],
+        [57.75, 11.57],
+        [57.775, 11.56],
+        [57.8, 11.575],
+        [57.805, 11.62],
+        [57.79, 11.7],
+        [57.72, 11.72],
+        [57.69, 11.765],
+      ],
+    },
+    {
+      name: 'Väderöarna and the Fjällbacka skerries',
+      source: `${CHART}: the skerry group off Fjällbacka with the islets of Väderöfjorden between it and the coast, which deep-draught ships leave for the open water outside; ±1 nm`,
+      ring: [
+        [58.62, 11.04],
+        [58.625, 11.27],
+        [58.54, 11.27],
+        [58.545, 11.1],
+        [58.55, 11.04],
+        [58.585, 11.02],
+      ],
+    },
+    {
+      name: 'Koster islands with Ursholmen',
+      source: `${CHART}: Nordkoster and Sydkoster west of Strömstad with the skerries out to Ursholmen in the south-west; Kosterfjorden between them and the mainland left open; ±1 nm`,
+      ring: [
+        [58.93, 10.99],
+        [58.915, 11.04],
+        [58.895, 11.07],
+        [58.865, 11.095],
+        [58.84, 11.08],
+        [58.835, 11.03],
+        [58.835, 10.975],
+        [58.86, 10.965],
+        [58.895, 10.965],
+      ],
+    },
+  ],
+};
