@@ -14,6 +14,8 @@ const P = {
   skagen: port('Skagen', 57.72, 10.59),
   lysekil: port('Lysekil', 58.275, 11.435),
   oslo: port('Oslo', 59.9, 10.74),
+  stenungsund: port('Stenungsund', 58.07, 11.82),
+  copenhagen: port('Copenhagen', 55.69, 12.6),
 };
 
 const VINGA = { lat: 57.632, lon: 11.605 };
@@ -27,6 +29,7 @@ describe('Baltic approaches waters', () => {
   it.each([
     ['Gothenburg → Skagen', 'Northern Göteborg archipelago', P.gothenburg, P.skagen],
     ['Gothenburg → Oslo', 'Northern Göteborg archipelago', P.gothenburg, P.oslo],
+    ['Stenungsund → Copenhagen', 'Northern Göteborg archipelago', P.stenungsund, P.copenhagen],
     ['Lysekil → Oslo', 'Väderöarna', P.lysekil, P.oslo],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(runsOverRing(waypoints(from, to), shoalRing(balticApproachesWaters, shoal))).toBe(false);

@@ -11,8 +11,8 @@ export const balticApproachesWaters: Waters = {
   channels: [],
   shoals: [
     {
-      name: 'Northern Göteborg archipelago (Hönö, Öckerö, Björkö, Hyppeln, Rörö)',
-      source: `${CHART}: the islands and skerries north of the Göteborg fairway from Fotö and Hönö to Rörö, with the shallow sounds between them and the Hisingen shore; ships leave Göteborg by Vinga, the Marstrand entrance further north left open; ±1 nm`,
+      name: 'Northern Göteborg archipelago from Hönö to Marstrand',
+      source: `${CHART}: the islands and skerries north of the Göteborg fairway from Fotö and Hönö past Öckerö, Björkö, Hyppeln and Rörö to Klöverön, Koön and Marstrand, with the shallow sounds between them and the mainland; ships leave Göteborg by Vinga and Stenungsund by Marstrandsfjorden north of Marstrand, which is left open; ±1 nm`,
       ring: [
         [57.678, 11.79],
         [57.674, 11.74],
@@ -23,11 +23,27 @@ export const balticApproachesWaters: Waters = {
         [57.725, 11.585],
         [57.75, 11.57],
         [57.775, 11.56],
-        [57.8, 11.575],
-        [57.805, 11.62],
-        [57.79, 11.7],
+        [57.8, 11.57],
+        [57.83, 11.575],
+        [57.86, 11.555],
+        [57.885, 11.55],
+        [57.897, 11.57],
+        [57.897, 11.62],
+        [57.89, 11.68],
+        [57.8, 11.7],
         [57.72, 11.72],
         [57.69, 11.765],
+      ],
+    },
+    {
+      name: 'Vinga',
+      source: `${CHART}: the outermost islands off Göteborg with the Vinga lighthouse and their skerries, which ships bound along the coast pass outside; ±0.5 nm`,
+      ring: [
+        [57.638, 11.588],
+        [57.637, 11.62],
+        [57.625, 11.625],
+        [57.618, 11.6],
+        [57.625, 11.582],
       ],
     },
     {
