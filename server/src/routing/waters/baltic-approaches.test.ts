@@ -25,12 +25,14 @@ function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
 }
 
 describe('Baltic approaches waters', () => {
-  // Each route cut over its skerries while the coast data left them open.
+  // Each route cut over its skerries or bank while the coast data left them open.
   it.each([
     ['Gothenburg → Skagen', 'Northern Göteborg archipelago', P.gothenburg, P.skagen],
     ['Gothenburg → Oslo', 'Northern Göteborg archipelago', P.gothenburg, P.oslo],
     ['Stenungsund → Copenhagen', 'Northern Göteborg archipelago', P.stenungsund, P.copenhagen],
     ['Lysekil → Oslo', 'Väderöarna', P.lysekil, P.oslo],
+    ['Gothenburg → Copenhagen', 'Lilla Middelgrund', P.gothenburg, P.copenhagen],
+    ['Copenhagen → Skagen', 'Stora Middelgrund', P.copenhagen, P.skagen],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(runsOverRing(waypoints(from, to), shoalRing(balticApproachesWaters, shoal))).toBe(false);
   });

@@ -3,9 +3,10 @@ import type { Waters } from './index.js';
 const CHART = 'Outline from general chart knowledge';
 
 /**
- * Approaches of the Baltic and its entrance: the skerries of the Swedish west coast that the
- * coast data leaves out, round which ships keep to the outer fairways. Positions from general
- * chart knowledge, to a mile or two.
+ * Approaches of the Baltic through the Kattegat: the skerries of the Swedish west coast that the
+ * coast data leaves out, round which ships keep to the outer fairways, and the offshore banks of
+ * the eastern Kattegat. Skerry positions from general chart knowledge to a mile or two; the banks
+ * are rougher.
  */
 export const balticApproachesWaters: Waters = {
   channels: [],
@@ -71,6 +72,36 @@ export const balticApproachesWaters: Waters = {
         [58.835, 10.975],
         [58.86, 10.965],
         [58.895, 10.965],
+      ],
+    },
+    {
+      name: 'Fladen',
+      source: `${CHART}: the offshore bank in the eastern Kattegat west of Varberg, a few metres deep on top; position and extent rough, ±3 nm`,
+      ring: [
+        [57.25, 11.65],
+        [57.25, 11.8],
+        [57.15, 11.82],
+        [57.13, 11.68],
+      ],
+    },
+    {
+      name: 'Lilla Middelgrund',
+      source: `${CHART}: the offshore bank in the eastern Kattegat west of Falkenberg, a few metres deep on top; position and extent rough, ±3 nm`,
+      ring: [
+        [56.99, 11.93],
+        [56.99, 12.07],
+        [56.91, 12.08],
+        [56.9, 11.95],
+      ],
+    },
+    {
+      name: 'Stora Middelgrund',
+      source: `${CHART}: the offshore bank in the south-eastern Kattegat between Halmstad and Anholt, with Röde bank, a few metres deep on top; position and extent rough, ±3 nm`,
+      ring: [
+        [56.62, 12.03],
+        [56.62, 12.2],
+        [56.53, 12.22],
+        [56.52, 12.05],
       ],
     },
   ],
