@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
+import { sphericalNm } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
 import { balticApproachesWaters } from './baltic-approaches.js';
 import { closestApproachNm, runsOverRing, shoalRing } from './route-geometry.js';
@@ -16,9 +17,11 @@ const P = {
   oslo: port('Oslo', 59.9, 10.74),
   stenungsund: port('Stenungsund', 58.07, 11.82),
   copenhagen: port('Copenhagen', 55.69, 12.6),
+  marstrand: port('Marstrand', 57.887, 11.585),
 };
 
 const VINGA = { lat: 57.632, lon: 11.605 };
+const MARSTRANDSFJORDEN = { lat: 57.918, lon: 11.56 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
@@ -43,5 +46,17 @@ describe('Baltic approaches waters', () => {
     ['Oslo', P.oslo],
   ])('Gothenburg → %s passes Vinga', (_, to) => {
     expect(closestApproachNm(waypoints(P.gothenburg, to), VINGA)).toBeLessThan(2.5);
+  });
+
+  // Both harbours lie behind the closed skerries: each puts out by its own fairway instead of
+  // being taken overland to the Göteborg fairway miles away.
+  it.each([
+    ['Marstrand', P.marstrand],
+    ['Stenungsund', P.stenungsund],
+  ])('leaves %s by Marstrandsfjorden', (_, from) => {
+    const route = waypoints(from, P.skagen);
+    const [start, next] = route;
+    expect(sphericalNm(start.lat, start.lon, next.lat, next.lon)).toBeLessThan(3);
+    expect(closestApproachNm(route, MARSTRANDSFJORDEN)).toBeLessThan(1);
   });
 });

@@ -9,7 +9,31 @@ const CHART = 'Outline from general chart knowledge';
  * are rougher.
  */
 export const balticApproachesWaters: Waters = {
-  channels: [],
+  channels: [
+    {
+      // Marstrand lies inside the skerries closed below; its harbour sound opens north onto
+      // Marstrandsfjorden.
+      name: 'Marstrand harbour from Marstrandsfjorden',
+      points: [
+        [57.918, 11.56],
+        [57.9, 11.585],
+        [57.888, 11.59],
+      ],
+    },
+    {
+      // Stenungsund's own way in, so that its calls are not taken overland to Marstrand: from
+      // Marstrandsfjorden north up Hakefjorden between Tjörn and the mainland.
+      name: 'Hakefjorden to Stenungsund',
+      points: [
+        [57.918, 11.56],
+        [57.94, 11.655],
+        [57.975, 11.725],
+        [58.008, 11.758],
+        [58.05, 11.78],
+        [58.072, 11.805],
+      ],
+    },
+  ],
   shoals: [
     {
       name: 'Northern Göteborg archipelago from Hönö to Marstrand',
