@@ -49,7 +49,7 @@ describe('Baltic approaches waters', () => {
   });
 
   // Both harbours lie behind the closed skerries: each puts out by its own fairway instead of
-  // being taken overland to the Göteborg fairway miles away.
+  // being taken overland to a fairway miles away.
   it.each([
     ['Marstrand', P.marstrand],
     ['Stenungsund', P.stenungsund],
