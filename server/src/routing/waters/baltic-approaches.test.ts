@@ -3,7 +3,7 @@ import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
 import { sphericalNm } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
 import { balticApproachesWaters } from './baltic-approaches.js';
-import { closestApproachNm, runsOverRing, shoalRing } from './route-geometry.js';
+import { closestApproachNm, entersBox, runsOverRing, shoalRing } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -18,6 +18,8 @@ const P = {
   stenungsund: port('Stenungsund', 58.07, 11.82),
   copenhagen: port('Copenhagen', 55.69, 12.6),
   marstrand: port('Marstrand', 57.887, 11.585),
+  stockholm: port('Stockholm', 59.325, 18.07),
+  helsinki: port('Helsinki', 60.16, 24.95),
 };
 
 const VINGA = { lat: 57.632, lon: 11.605 };
@@ -58,5 +60,10 @@ describe('Baltic approaches waters', () => {
     const [start, next] = route;
     expect(sphericalNm(start.lat, start.lon, next.lat, next.lon)).toBeLessThan(3);
     expect(closestApproachNm(route, MARSTRANDSFJORDEN)).toBeLessThan(1);
+  });
+
+  // The Sandhamn fairway comes in south of Lidingö by Höggarnsfjärden, not across the island.
+  it('takes Stockholm traffic round Lidingö', () => {
+    expect(entersBox(waypoints(P.stockholm, P.helsinki), [59.35, 18.14, 59.38, 18.24])).toBe(false);
   });
 });
