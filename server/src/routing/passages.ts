@@ -329,7 +329,10 @@ const CURATED: readonly Channel[] = [
       [59.28, 18.92],
       [59.38, 18.55],
       [59.4, 18.35],
-      [59.36, 18.2],
+      // Round the south of Lidingö by Höggarnsfjärden and Blockhusudden, not across the island.
+      [59.345, 18.28],
+      [59.33, 18.2],
+      [59.324, 18.15],
       [59.325, 18.08],
     ],
   },

@@ -4,6 +4,7 @@ import { adriaticWaters } from './adriatic.js';
 import { aegeanAdriaticWaters } from './aegean-adriatic.js';
 import { americasApproachesWaters } from './americas-approaches.js';
 import { atlanticEuropeApproachesWaters } from './atlantic-europe-approaches.js';
+import { balticApproachesWaters } from './baltic-approaches.js';
 import { balticWaters } from './baltic.js';
 import { biscayIberiaWaters } from './biscay-iberia.js';
 import { britishIslesEastWaters } from './british-isles-east.js';
@@ -11,8 +12,8 @@ import { britishIslesWestWaters } from './british-isles-west.js';
 import { caribbeanSouthWaters } from './caribbean-south.js';
 import { caribbeanWaters } from './caribbean.js';
 import { danishStraitsWaters } from './danish-straits.js';
-import { eastAsiaWaters } from './east-asia.js';
 import { eastAsiaApproachesWaters } from './east-asia-approaches.js';
+import { eastAsiaWaters } from './east-asia.js';
 import { easternBalticWaters } from './eastern-baltic.js';
 import { englishChannelWaters } from './english-channel.js';
 import { gulfArabianSeaWaters } from './gulf-arabian-sea.js';
@@ -57,6 +58,7 @@ const REGIONS: readonly Waters[] = [
   aegeanAdriaticWaters,
   americasApproachesWaters,
   atlanticEuropeApproachesWaters,
+  balticApproachesWaters,
   balticWaters,
   biscayIberiaWaters,
   britishIslesEastWaters,
@@ -64,8 +66,8 @@ const REGIONS: readonly Waters[] = [
   caribbeanSouthWaters,
   caribbeanWaters,
   danishStraitsWaters,
-  eastAsiaWaters,
   eastAsiaApproachesWaters,
+  eastAsiaWaters,
   easternBalticWaters,
   englishChannelWaters,
   gulfArabianSeaWaters,
