@@ -41,6 +41,14 @@ const SIGHT_RADII_NM = [40, 120, 400];
 const SIGHT_WANTED = 12;
 /** Farthest that a call in water closed off from the sea is joined to the ocean. */
 const ENCLOSED_LINK_NM = 60;
+/**
+ * Leaving water that the coast data closes off from the sea: a mile of land weighs this many of
+ * water (the narrowest neck first, then the shortest way), and a way over more land than
+ * NECK_LAND_NM is no neck.
+ */
+const NECK_WEIGHT = 1000;
+const NECK_LAND_NM = 12;
+const NECK_REACH_NM = 10;
 
 const cellLat = (row: number): number => 90 - (row + 0.5) / CELLS_PER_DEGREE;
 const cellLon = (col: number): number => {
@@ -120,13 +128,17 @@ function leadCost(lead: readonly LatLon[]): number {
 
 /**
  * Shortest water paths on the land cells from a point out to a radius, and the ocean nodes they
- * reach: how a call in a harbour, an inlet or up a river finds its way out.
+ * reach: how a call in a harbour, an inlet or up a river finds its way out. With a finite
+ * `landWeight` the paths may cross land cells, each mile of land costing that many of water, and
+ * the approaches cost what their paths weigh: water that the coast data closes off from the sea
+ * (a sound behind narrows finer than a cell) leaves by its narrowest neck.
  */
 function floodApproaches(
   ground: Ground,
   lead: LatLon[],
   leadFixed: boolean[],
   radiusNm: number,
+  landWeight = Infinity,
 ): Approach[] {
   const { net, index, mask, main } = ground;
   const start = lead[lead.length - 1];
@@ -143,9 +155,11 @@ function floodApproaches(
   const origin = rows * width + cols;
   dist[origin] = 0;
   queue.push(origin, 0);
+  const closed = landWeight === Infinity;
+  const maxCost = closed ? radiusNm : radiusNm + landWeight * NECK_LAND_NM;
   for (let d = queue.peekValue(); d !== undefined; d = queue.peekValue()) {
     const here = queue.pop() as number;
-    if (d > dist[here] || d > radiusNm) continue;
+    if (d > dist[here] || d > maxCost) continue;
     const y = Math.floor(here / width);
     const x = here - y * width;
     const rowCos = Math.max(0.05, Math.cos((cellLat(row0 - rows + y) * Math.PI) / 180));
@@ -155,9 +169,10 @@ function floodApproaches(
         const ny = y + dy;
         const nx = x + dx;
         if (ny < 0 || ny >= height || nx < 0 || nx >= width) continue;
-        if (mask.cellBlocked(row0 - rows + ny, col0 - cols + nx)) continue;
+        const land = mask.cellBlocked(row0 - rows + ny, col0 - cols + nx);
+        if (land && closed) continue;
         const there = ny * width + nx;
-        const nd = d + Math.hypot(dy, dx * rowCos);
+        const nd = d + Math.hypot(dy, dx * rowCos) * (land ? landWeight : 1);
         if (nd < dist[there]) {
           dist[there] = nd;
           parent[there] = here;
@@ -187,9 +202,14 @@ function floodApproaches(
     path.reverse();
     const at = { lat: net.lat[node], lon: net.lon[node] };
     const points = [...lead, ...path, at];
+    const last = path.length ? path[path.length - 1] : start;
     found.push({
       node,
-      cost: base + leadCost([start, ...path, at]),
+      cost:
+        base +
+        (closed
+          ? leadCost([start, ...path, at])
+          : dist[cell] + sphericalNm(last.lat, last.lon, at.lat, at.lon)),
       points,
       fixed: [...leadFixed, ...path.map(() => false), false],
     });
@@ -231,9 +251,17 @@ export function endpointOf(ground: Ground, call: LatLon, cost: StretchCost): End
   }
   const far = sightApproaches(ground, lead, leadFixed, SIGHT_RADII_NM, cost);
   if (far.length) return { open: null, approaches: far };
+  const breached = floodApproaches(ground, lead, leadFixed, ENCLOSED_LINK_NM, NECK_WEIGHT);
+  if (breached.length) {
+    // Out of the neck the network takes over: only the nodes next to it, not a flood inshore.
+    const nearest = Math.min(...breached.map((a) => a.cost));
+    return {
+      open: null,
+      approaches: breached.filter((a) => a.cost <= nearest + NECK_REACH_NM),
+    };
+  }
   const node = index.nearest(call.lat, call.lon, ENCLOSED_LINK_NM).find((v) => main[v]);
-  // Water that the coast data closes off from the sea (a bay behind narrows finer than the land
-  // cells): joined to the nearest ocean node as the channel it must have.
+  // No sea within reach even over land: joined to the nearest ocean node as the channel it must have.
   return node === undefined ? null : { open: null, approaches: [channelApproach(net, call, node)] };
 }
 
