@@ -13,6 +13,7 @@ import { eastAsiaWaters } from './east-asia.js';
 import { easternBalticWaters } from './eastern-baltic.js';
 import { englishChannelWaters } from './english-channel.js';
 import { gulfArabianSeaWaters } from './gulf-arabian-sea.js';
+import { indianOceanApproachesWaters } from './indian-ocean-approaches.js';
 import { japanKoreaWaters } from './japan-korea.js';
 import { mediterraneanWaters } from './mediterranean.js';
 import { northAtlanticWaters } from './north-atlantic.js';
@@ -60,6 +61,7 @@ const REGIONS: readonly Waters[] = [
   easternBalticWaters,
   englishChannelWaters,
   gulfArabianSeaWaters,
+  indianOceanApproachesWaters,
   japanKoreaWaters,
   mediterraneanWaters,
   northAtlanticWaters,

@@ -1,0 +1,42 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteCall, RoutingEngine } from '../contract.js';
+import type { LatLon } from '../geo.js';
+import { OPEN, port, testEngine } from '../test-engine.js';
+import { type Box, closestApproachNm, entersBox } from './route-geometry.js';
+
+let engine: RoutingEngine;
+beforeAll(async () => {
+  engine = await testEngine();
+}, 120_000);
+
+const DOUALA = port('Douala', 4.05, 9.69);
+const KRIBI = port('Kribi', 2.94, 9.91);
+const LAGOS = port('Lagos', 6.45, 3.38);
+const BELAWAN = port('Belawan', 3.78, 98.69);
+const MALACCA = port('Malacca', 2.19, 102.25);
+const SABANG = port('Sabang', 5.89, 95.32);
+
+function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
+  return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
+}
+
+describe('Indian Ocean and Gulf of Guinea port approaches', () => {
+  it.each<[string, RouteCall, RouteCall, Box]>([
+    // The sands off Manoka, east of the Douala channel.
+    ['Douala → Kribi', DOUALA, KRIBI, [3.72, 9.52, 3.84, 9.57]],
+    ['Kribi → Douala', KRIBI, DOUALA, [3.72, 9.52, 3.84, 9.57]],
+    // The flats south-east of Belawan, along the shore towards Pantai Cermin.
+    ['Belawan → Malacca', BELAWAN, MALACCA, [3.7, 98.8, 3.8, 98.95]],
+  ])('%s keeps off the flats', (_, from, to, box) => {
+    expect(entersBox(waypoints(from, to), box)).toBe(false);
+  });
+
+  it.each<[string, RouteCall, RouteCall, LatLon]>([
+    ['Douala → Lagos crosses the bar by the channel', DOUALA, LAGOS, { lat: 3.84, lon: 9.49 }],
+    ['Kribi → Douala comes in from the outer buoys', KRIBI, DOUALA, { lat: 3.7, lon: 9.4 }],
+    ['Belawan → Sabang leaves by the fairway', BELAWAN, SABANG, { lat: 3.86, lon: 98.755 }],
+    ['Malacca → Belawan comes in by the fairway', MALACCA, BELAWAN, { lat: 3.9, lon: 98.79 }],
+  ])('%s', (_, from, to, via) => {
+    expect(closestApproachNm(waypoints(from, to), via)).toBeLessThan(1);
+  });
+});

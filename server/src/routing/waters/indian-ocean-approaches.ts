@@ -1,0 +1,79 @@
+import type { Waters } from './index.js';
+
+/**
+ * Port approaches of the coasts round the Indian Ocean and the Gulf of Guinea that the 1:10m
+ * coast leaves open: the bar of the Cameroon estuary, which ships for Douala cross only by the
+ * dredged channel, and the mud flats of the Sumatran shore of the Malacca Strait off Belawan.
+ */
+export const indianOceanApproachesWaters: Waters = {
+  channels: [
+    {
+      // From the outer buoys south-west of the estuary over the bar, between Pointe Souellaba and
+      // Manoka, then up the Wouri to the quays.
+      name: 'Wouri channel to Douala',
+      points: [
+        [3.7, 9.4],
+        [3.78, 9.45],
+        [3.84, 9.49],
+        [3.89, 9.53],
+        [3.94, 9.565],
+        [3.98, 9.6],
+        [4.01, 9.635],
+        [4.035, 9.665],
+        [4.05, 9.683],
+      ],
+    },
+    {
+      // From the fairway buoy over the flats by the dredged channel to the Ujung Baru quays at the
+      // mouth of the Deli.
+      name: 'Belawan approach channel',
+      points: [
+        [3.9, 98.79],
+        [3.86, 98.755],
+        [3.82, 98.72],
+        [3.795, 98.695],
+        [3.783, 98.678],
+      ],
+    },
+  ],
+  shoals: [
+    {
+      name: 'Cameroon estuary bar',
+      source:
+        'Outline from general chart knowledge: the bar and drying sands across the mouth of the ' +
+        'Cameroon estuary, from the Cap Cameroun shore to Manoka and some 10 nm out to sea, ' +
+        'crossed only by the dredged Douala channel; ±4 nm',
+      ring: [
+        [3.905, 9.3],
+        [3.82, 9.3],
+        [3.76, 9.37],
+        [3.71, 9.44],
+        [3.69, 9.5],
+        [3.7, 9.585],
+        [3.8, 9.575],
+        [3.87, 9.6],
+        [3.905, 9.55],
+        [3.91, 9.48],
+      ],
+    },
+    {
+      name: 'Deli coast flats off Belawan',
+      source:
+        'Outline from general chart knowledge: the mud flats fronting the mangrove shore either ' +
+        'side of the Deli and Belawan estuaries, roughly along the 5 m line, crossed only by the ' +
+        'Belawan channel; ±3 nm',
+      ring: [
+        [4.0, 98.56],
+        [3.95, 98.7],
+        [3.89, 98.765],
+        [3.85, 98.82],
+        [3.78, 98.9],
+        [3.7, 99.0],
+        [3.62, 99.1],
+        [3.58, 99.02],
+        [3.75, 98.7],
+        [3.9, 98.54],
+      ],
+    },
+  ],
+};
