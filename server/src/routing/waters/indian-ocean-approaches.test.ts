@@ -15,6 +15,11 @@ const LAGOS = port('Lagos', 6.45, 3.38);
 const BELAWAN = port('Belawan', 3.78, 98.69);
 const MALACCA = port('Malacca', 2.19, 102.25);
 const SABANG = port('Sabang', 5.89, 95.32);
+const RANGOON = port('Rangoon', 16.77, 96.17);
+const KOLKATA = port('Kolkata', 22.55, 88.32);
+const MAKASSAR = port('Makassar', -5.13, 119.41);
+const LOMBOK_STRAIT = port('Lombok Strait', -8.8, 115.75);
+const DAVAO = port('Davao', 7.07, 125.62);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
@@ -27,6 +32,11 @@ describe('Indian Ocean and Gulf of Guinea port approaches', () => {
     ['Kribi → Douala', KRIBI, DOUALA, [3.72, 9.52, 3.84, 9.57]],
     // The flats south-east of Belawan, along the shore towards Pantai Cermin.
     ['Belawan → Malacca', BELAWAN, MALACCA, [3.7, 98.8, 3.8, 98.95]],
+    // The mud banks off the Irrawaddy mouths, which the westbound route from Rangoon goes round.
+    ['Rangoon → Kolkata', RANGOON, KOLKATA, [15.6, 95.0, 15.75, 95.6]],
+    // The Spermonde reefs either side of the way out of Makassar to the west.
+    ['Makassar → Lombok Strait', MAKASSAR, LOMBOK_STRAIT, [-5.45, 119.1, -5.25, 119.3]],
+    ['Makassar → Davao', MAKASSAR, DAVAO, [-5.05, 119.15, -4.7, 119.35]],
   ])('%s keeps off the flats', (_, from, to, box) => {
     expect(entersBox(waypoints(from, to), box)).toBe(false);
   });

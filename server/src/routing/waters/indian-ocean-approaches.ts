@@ -3,7 +3,9 @@ import type { Waters } from './index.js';
 /**
  * Port approaches of the coasts round the Indian Ocean and the Gulf of Guinea that the 1:10m
  * coast leaves open: the bar of the Cameroon estuary, which ships for Douala cross only by the
- * dredged channel, and the mud flats of the Sumatran shore of the Malacca Strait off Belawan.
+ * dredged channel, the mud flats of the Sumatran shore of the Malacca Strait off Belawan, and
+ * the shallow front of the Irrawaddy delta, which ships from the Rangoon River keep south of, and
+ * the reef shelf of the Spermonde islands off Makassar, entered from the west.
  */
 export const indianOceanApproachesWaters: Waters = {
   channels: [
@@ -73,6 +75,61 @@ export const indianOceanApproachesWaters: Waters = {
         [3.58, 99.02],
         [3.75, 98.7],
         [3.9, 98.54],
+      ],
+    },
+    {
+      name: 'Irrawaddy delta front and the Baragua Flats',
+      source:
+        'Outline from general chart knowledge: the mud banks off the delta mouths from the ' +
+        'China Bakir to the east side of the Bassein River, roughly along the 10 m line, farthest ' +
+        'out on the Baragua Flats off the main mouth; the Rangoon River approach and the Bassein ' +
+        'River channel left open; ±8 nm',
+      ring: [
+        [16.28, 96.2],
+        [16.05, 96.15],
+        [15.7, 95.85],
+        [15.45, 95.4],
+        [15.45, 95.0],
+        [15.55, 94.6],
+        [15.7, 94.45],
+        [15.85, 94.45],
+        [16.1, 94.6],
+        [16.2, 95.5],
+      ],
+    },
+    {
+      name: 'Spermonde Archipelago north of the Makassar approach',
+      source:
+        'Outline from general chart knowledge: the reefs and islands of the Spermonde shelf from ' +
+        'the harbour north to Pangkajene, out to the outer reefs some 20 nm off the coast; the ' +
+        'approach to Makassar from the west left open; ±5 nm',
+      ring: [
+        [-5.11, 119.42],
+        [-5.11, 119.3],
+        [-5.08, 119.1],
+        [-4.85, 119.02],
+        [-4.5, 119.1],
+        [-4.2, 119.25],
+        [-3.98, 119.45],
+        [-3.98, 119.65],
+        [-4.6, 119.6],
+        [-5.0, 119.5],
+      ],
+    },
+    {
+      name: 'Spermonde Archipelago south of the Makassar approach and the Tanakeke reefs',
+      source:
+        'Outline from general chart knowledge: the reefs of the Spermonde shelf south of the ' +
+        'harbour approach and the Tanakeke group off Takalar, out to the outer reefs; ±5 nm',
+      ring: [
+        [-5.17, 119.42],
+        [-5.17, 119.3],
+        [-5.2, 119.1],
+        [-5.4, 119.12],
+        [-5.6, 119.25],
+        [-5.65, 119.4],
+        [-5.55, 119.5],
+        [-5.3, 119.48],
       ],
     },
   ],
