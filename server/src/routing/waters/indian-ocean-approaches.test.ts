@@ -20,6 +20,7 @@ const KOLKATA = port('Kolkata', 22.55, 88.32);
 const MAKASSAR = port('Makassar', -5.13, 119.41);
 const LOMBOK_STRAIT = port('Lombok Strait', -8.8, 115.75);
 const DAVAO = port('Davao', 7.07, 125.62);
+const BANJARMASIN = port('Banjarmasin', -3.33, 114.56);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
@@ -46,6 +47,12 @@ describe('Indian Ocean and Gulf of Guinea port approaches', () => {
     ['Kribi → Douala comes in from the outer buoys', KRIBI, DOUALA, { lat: 3.7, lon: 9.4 }],
     ['Belawan → Sabang leaves by the fairway', BELAWAN, SABANG, { lat: 3.86, lon: 98.755 }],
     ['Malacca → Belawan comes in by the fairway', MALACCA, BELAWAN, { lat: 3.9, lon: 98.79 }],
+    [
+      'Banjarmasin → Makassar crosses the Barito bar by the channel',
+      BANJARMASIN,
+      MAKASSAR,
+      { lat: -3.6, lon: 114.47 },
+    ],
   ])('%s', (_, from, to, via) => {
     expect(closestApproachNm(waypoints(from, to), via)).toBeLessThan(1);
   });

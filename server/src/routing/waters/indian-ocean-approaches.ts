@@ -5,7 +5,8 @@ import type { Waters } from './index.js';
  * coast leaves open: the bar of the Cameroon estuary, which ships for Douala cross only by the
  * dredged channel, the mud flats of the Sumatran shore of the Malacca Strait off Belawan, and
  * the shallow front of the Irrawaddy delta, which ships from the Rangoon River keep south of, and
- * the reef shelf of the Spermonde islands off Makassar, entered from the west.
+ * the reef shelf of the Spermonde islands off Makassar, entered from the west; and the bar of the
+ * Barito below Banjarmasin with the flats of the Tanah Laut shore.
  */
 export const indianOceanApproachesWaters: Waters = {
   channels: [
@@ -35,6 +36,20 @@ export const indianOceanApproachesWaters: Waters = {
         [3.82, 98.72],
         [3.795, 98.695],
         [3.783, 98.678],
+      ],
+    },
+    {
+      // From the outer buoy over the Barito bar by the dredged channel, then up the river to the
+      // Trisakti quays.
+      name: 'Barito channel to Banjarmasin',
+      points: [
+        [-3.67, 114.46],
+        [-3.6, 114.47],
+        [-3.53, 114.485],
+        [-3.46, 114.505],
+        [-3.4, 114.52],
+        [-3.36, 114.54],
+        [-3.333, 114.55],
       ],
     },
   ],
@@ -130,6 +145,26 @@ export const indianOceanApproachesWaters: Waters = {
         [-5.65, 119.4],
         [-5.55, 119.5],
         [-5.3, 119.48],
+      ],
+    },
+    {
+      name: 'Barito bar and the Tanah Laut flats',
+      source:
+        'Outline from general chart knowledge: the bar off the Barito mouth, crossed only by the ' +
+        'dredged channel, and the mud flats along the Tanah Laut shore to Tanjung Selatan, ' +
+        'roughly along the 5 m line; ±4 nm',
+      ring: [
+        [-3.42, 114.28],
+        [-3.56, 114.3],
+        [-3.63, 114.4],
+        [-3.64, 114.49],
+        [-3.8, 114.53],
+        [-4.0, 114.55],
+        [-4.17, 114.6],
+        [-4.2, 114.7],
+        [-3.9, 114.7],
+        [-3.55, 114.6],
+        [-3.45, 114.45],
       ],
     },
   ],
