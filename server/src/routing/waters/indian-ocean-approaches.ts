@@ -1,12 +1,11 @@
 import type { Waters } from './index.js';
 
 /**
- * Port approaches of the coasts round the Indian Ocean and the Gulf of Guinea that the 1:10m
- * coast leaves open: the bar of the Cameroon estuary, which ships for Douala cross only by the
- * dredged channel, the mud flats of the Sumatran shore of the Malacca Strait off Belawan, and
- * the shallow front of the Irrawaddy delta, which ships from the Rangoon River keep south of, and
- * the reef shelf of the Spermonde islands off Makassar, entered from the west; and the bar of the
- * Barito below Banjarmasin with the flats of the Tanah Laut shore.
+ * Port approaches round the Indian Ocean, the Malacca Strait, the Java Sea and the Gulf of Guinea
+ * that the 1:10m coast leaves open: the bars of the Cameroon estuary and the Barito, crossed only
+ * by the dredged channels to Douala and Banjarmasin; the mud flats off Belawan and along the
+ * Tanah Laut shore; the shallow front of the Irrawaddy delta, which ships from the Rangoon River
+ * keep south of; and the Spermonde reef shelf off Makassar, entered from the west.
  */
 export const indianOceanApproachesWaters: Waters = {
   channels: [
