@@ -21,6 +21,8 @@ const MAKASSAR = port('Makassar', -5.13, 119.41);
 const LOMBOK_STRAIT = port('Lombok Strait', -8.8, 115.75);
 const DAVAO = port('Davao', 7.07, 125.62);
 const BANJARMASIN = port('Banjarmasin', -3.33, 114.56);
+const TOLIARA = port('Toliara', -23.35, 43.67);
+const MAHAJANGA = port('Mahajanga', -15.72, 46.31);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
@@ -38,6 +40,8 @@ describe('Indian Ocean and Gulf of Guinea port approaches', () => {
     // The Spermonde reefs either side of the way out of Makassar to the west.
     ['Makassar → Lombok Strait', MAKASSAR, LOMBOK_STRAIT, [-5.45, 119.1, -5.25, 119.3]],
     ['Makassar → Davao', MAKASSAR, DAVAO, [-5.05, 119.15, -4.7, 119.35]],
+    // Among the cays of the Barren Isles off Maintirano.
+    ['Toliara → Mahajanga', TOLIARA, MAHAJANGA, [-18.8, 43.6, -18.4, 43.75]],
   ])('%s keeps off the flats', (_, from, to, box) => {
     expect(entersBox(waypoints(from, to), box)).toBe(false);
   });

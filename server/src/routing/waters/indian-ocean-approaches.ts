@@ -5,7 +5,8 @@ import type { Waters } from './index.js';
  * that the 1:10m coast leaves open: the bars of the Cameroon estuary and the Barito, crossed only
  * by the dredged channels to Douala and Banjarmasin; the mud flats off Belawan and along the
  * Tanah Laut shore; the shallow front of the Irrawaddy delta, which ships from the Rangoon River
- * keep south of; and the Spermonde reef shelf off Makassar, entered from the west.
+ * keep south of; the Spermonde reef shelf off Makassar, entered from the west; and the Barren
+ * Isles off western Madagascar, which coastwise ships pass outside.
  */
 export const indianOceanApproachesWaters: Waters = {
   channels: [
@@ -164,6 +165,24 @@ export const indianOceanApproachesWaters: Waters = {
         [-3.9, 114.7],
         [-3.55, 114.6],
         [-3.45, 114.45],
+      ],
+    },
+    {
+      name: 'Barren Isles',
+      source:
+        'Outline from general chart knowledge: the sand cays and fringing reefs of the Nosy ' +
+        'Barren group on their plateau 8 to 22 nm off the coast south-west of Maintirano, from ' +
+        'Nosy Marify to the outer isles; ±6 nm',
+      ring: [
+        [-18.0, 43.92],
+        [-18.1, 43.78],
+        [-18.35, 43.62],
+        [-18.7, 43.5],
+        [-18.95, 43.52],
+        [-18.98, 43.68],
+        [-18.7, 43.8],
+        [-18.35, 43.9],
+        [-18.1, 43.98],
       ],
     },
   ],
