@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutingEngine } from '../contract.js';
 import type { LatLon } from '../geo.js';
-import { OPEN, port, testEngine } from '../test-engine.js';
+import { OPEN, PORTS, port, testEngine } from '../test-engine.js';
 import { type Box, closestApproachNm, entersBox } from './route-geometry.js';
 
 let engine: RoutingEngine;
@@ -23,6 +23,8 @@ const DAVAO = port('Davao', 7.07, 125.62);
 const BANJARMASIN = port('Banjarmasin', -3.33, 114.56);
 const TOLIARA = port('Toliara', -23.35, 43.67);
 const MAHAJANGA = port('Mahajanga', -15.72, 46.31);
+const MANILA = port('Manila', 14.58, 120.97);
+const LABUAN = port('Labuan', 5.28, 115.24);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
@@ -42,7 +44,10 @@ describe('Indian Ocean and Gulf of Guinea port approaches', () => {
     ['Makassar → Davao', MAKASSAR, DAVAO, [-5.05, 119.15, -4.7, 119.35]],
     // Among the cays of the Barren Isles off Maintirano.
     ['Toliara → Mahajanga', TOLIARA, MAHAJANGA, [-18.8, 43.6, -18.4, 43.75]],
-  ])('%s keeps off the flats', (_, from, to, box) => {
+    // Among the Spratly reefs: round the north-west of them, or up the Palawan Passage.
+    ['Manila → Singapore', MANILA, PORTS.singapore, [8.5, 114.0, 10.5, 116.0]],
+    ['Labuan → Manila', LABUAN, MANILA, [8.5, 114.0, 10.5, 116.0]],
+  ])('%s keeps off the shoals', (_, from, to, box) => {
     expect(entersBox(waypoints(from, to), box)).toBe(false);
   });
 

@@ -5,8 +5,9 @@ import type { Waters } from './index.js';
  * that the 1:10m coast leaves open: the bars of the Cameroon estuary and the Barito, crossed only
  * by the dredged channels to Douala and Banjarmasin; the mud flats off Belawan and along the
  * Tanah Laut shore; the shallow front of the Irrawaddy delta, which ships from the Rangoon River
- * keep south of; the Spermonde reef shelf off Makassar, entered from the west; and the Barren
- * Isles off western Madagascar, which coastwise ships pass outside.
+ * keep south of; the Spermonde reef shelf off Makassar, entered from the west; the Barren Isles
+ * off western Madagascar, which coastwise ships pass outside; and the Dangerous Ground of the
+ * Spratly reefs, which ships go round by the open sea to the north-west or by the Palawan Passage.
  */
 export const indianOceanApproachesWaters: Waters = {
   channels: [
@@ -183,6 +184,32 @@ export const indianOceanApproachesWaters: Waters = {
         [-18.7, 43.8],
         [-18.35, 43.9],
         [-18.1, 43.98],
+      ],
+    },
+    {
+      name: 'Dangerous Ground (Spratly reefs)',
+      source:
+        'Outline from general chart knowledge: the charted area of unsurveyed reefs and shoals ' +
+        'from North Danger Reef and Thitu south to Louisa Reef, west to Ladd Reef and Fiery ' +
+        'Cross, east to Sabina and Half Moon shoals, which ships do not enter; the Palawan ' +
+        'Passage left open; ±15 nm',
+      ring: [
+        [11.65, 114.15],
+        [11.65, 114.85],
+        [11.0, 116.1],
+        [9.9, 116.75],
+        [8.85, 116.5],
+        [7.9, 115.4],
+        [7.2, 114.4],
+        [6.8, 113.9],
+        [6.15, 113.35],
+        [6.4, 113.0],
+        [7.7, 112.7],
+        [8.5, 111.5],
+        [8.9, 111.6],
+        [9.7, 112.6],
+        [10.4, 113.8],
+        [11.0, 114.0],
       ],
     },
   ],
