@@ -25,6 +25,8 @@ const TOLIARA = port('Toliara', -23.35, 43.67);
 const MAHAJANGA = port('Mahajanga', -15.72, 46.31);
 const MANILA = port('Manila', 14.58, 120.97);
 const LABUAN = port('Labuan', 5.28, 115.24);
+const JAKARTA = port('Jakarta', -6.1, 106.88);
+const HONG_KONG = port('Hong Kong', 22.29, 114.16);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
@@ -47,6 +49,8 @@ describe('Indian Ocean and Gulf of Guinea port approaches', () => {
     // Among the Spratly reefs: round the north-west of them, or up the Palawan Passage.
     ['Manila → Singapore', MANILA, PORTS.singapore, [8.5, 114.0, 10.5, 116.0]],
     ['Labuan → Manila', LABUAN, MANILA, [8.5, 114.0, 10.5, 116.0]],
+    // Across the Paracels, between the Crescent group and Bombay Reef.
+    ['Jakarta → Hong Kong', JAKARTA, HONG_KONG, [16.1, 112.1, 16.6, 112.5]],
   ])('%s keeps off the shoals', (_, from, to, box) => {
     expect(entersBox(waypoints(from, to), box)).toBe(false);
   });

@@ -6,8 +6,10 @@ import type { Waters } from './index.js';
  * by the dredged channels to Douala and Banjarmasin; the mud flats off Belawan and along the
  * Tanah Laut shore; the shallow front of the Irrawaddy delta, which ships from the Rangoon River
  * keep south of; the Spermonde reef shelf off Makassar, entered from the west; the Barren Isles
- * off western Madagascar, which coastwise ships pass outside; and the Dangerous Ground of the
- * Spratly reefs, which ships go round by the open sea to the north-west or by the Palawan Passage.
+ * off western Madagascar, which coastwise ships pass outside; the Dangerous Ground of the
+ * Spratly reefs, which ships go round by the open sea to the north-west or by the Palawan Passage;
+ * and the other reefs and banks of the South China Sea routes: the Paracels, the Macclesfield Bank
+ * and Scarborough Shoal.
  */
 export const indianOceanApproachesWaters: Waters = {
   channels: [
@@ -210,6 +212,48 @@ export const indianOceanApproachesWaters: Waters = {
         [9.7, 112.6],
         [10.4, 113.8],
         [11.0, 114.0],
+      ],
+    },
+    {
+      name: 'Paracel Islands',
+      source:
+        'Outline from general chart knowledge: the reefs and islets of the Amphitrite and ' +
+        'Crescent groups with North Reef, Lincoln Island, Bombay Reef and Triton Island; ±5 nm',
+      ring: [
+        [17.15, 111.45],
+        [17.1, 112.4],
+        [16.75, 112.85],
+        [15.95, 112.65],
+        [15.95, 112.0],
+        [15.7, 111.25],
+        [15.85, 111.1],
+        [16.6, 111.4],
+      ],
+    },
+    {
+      name: 'Macclesfield Bank',
+      source:
+        'Outline from general chart knowledge: the rim of the drowned atoll, with 9 to 20 m over ' +
+        'it, which deep-draught ships go round; ±8 nm',
+      ring: [
+        [15.55, 113.6],
+        [15.35, 113.8],
+        [15.75, 114.6],
+        [16.05, 114.95],
+        [16.25, 114.8],
+        [15.95, 113.95],
+      ],
+    },
+    {
+      name: 'Scarborough Shoal',
+      source:
+        'Outline from general chart knowledge: the reef ring of the atoll west of Luzon; ±2 nm',
+      ring: [
+        [15.25, 117.75],
+        [15.15, 117.87],
+        [15.05, 117.8],
+        [15.08, 117.65],
+        [15.2, 117.68],
       ],
     },
   ],
