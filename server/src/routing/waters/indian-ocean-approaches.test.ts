@@ -27,6 +27,8 @@ const MANILA = port('Manila', 14.58, 120.97);
 const LABUAN = port('Labuan', 5.28, 115.24);
 const JAKARTA = port('Jakarta', -6.1, 106.88);
 const HONG_KONG = port('Hong Kong', 22.29, 114.16);
+const DAR_ES_SALAAM = port('Dar es Salaam', -6.82, 39.29);
+const CAPE_TOWN = port('Cape Town', -33.9, 18.43);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
@@ -51,6 +53,9 @@ describe('Indian Ocean and Gulf of Guinea port approaches', () => {
     ['Labuan → Manila', LABUAN, MANILA, [8.5, 114.0, 10.5, 116.0]],
     // Across the Paracels, between the Crescent group and Bombay Reef.
     ['Jakarta → Hong Kong', JAKARTA, HONG_KONG, [16.1, 112.1, 16.6, 112.5]],
+    // Over the rims of North Malé and Huvadhu atolls instead of through the channels.
+    ['Colombo → Dar es Salaam', PORTS.colombo, DAR_ES_SALAAM, [4.3, 73.35, 4.6, 73.55]],
+    ['Colombo → Cape Town', PORTS.colombo, CAPE_TOWN, [0.15, 73.1, 0.4, 73.4]],
   ])('%s keeps off the shoals', (_, from, to, box) => {
     expect(entersBox(waypoints(from, to), box)).toBe(false);
   });

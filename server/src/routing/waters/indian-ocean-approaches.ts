@@ -8,8 +8,9 @@ import type { Waters } from './index.js';
  * keep south of; the Spermonde reef shelf off Makassar, entered from the west; the Barren Isles
  * off western Madagascar, which coastwise ships pass outside; the Dangerous Ground of the
  * Spratly reefs, which ships go round by the open sea to the north-west or by the Palawan Passage;
- * and the other reefs and banks of the South China Sea routes: the Paracels, the Macclesfield Bank
- * and Scarborough Shoal.
+ * the other reefs and banks of the South China Sea routes: the Paracels, the Macclesfield Bank and
+ * Scarborough Shoal; and the reef rims of the Maldive atolls, which the coast data shows only as a
+ * few islets and which ships cross only by the open channels between the atoll groups.
  */
 export const indianOceanApproachesWaters: Waters = {
   channels: [
@@ -254,6 +255,76 @@ export const indianOceanApproachesWaters: Waters = {
         [15.05, 117.8],
         [15.08, 117.65],
         [15.2, 117.68],
+      ],
+    },
+    {
+      name: 'Maldives, northern atolls (Ihavandhippolhu to Baa and Lhaviyani)',
+      source:
+        'Outline from general chart knowledge: the reef rims of the double chain of atolls ' +
+        'between the Eight Degree Channel and the Kardiva Channel; ±6 nm',
+      ring: [
+        [7.15, 72.8],
+        [7.15, 73.1],
+        [6.5, 73.45],
+        [5.9, 73.6],
+        [5.55, 73.72],
+        [5.15, 73.7],
+        [5.15, 73.3],
+        [4.9, 73.1],
+        [4.95, 72.8],
+        [5.5, 72.7],
+        [6.4, 72.75],
+      ],
+    },
+    {
+      name: 'Maldives, central atolls (Malé and Ari to Laamu)',
+      source:
+        'Outline from general chart knowledge: the reef rims of the atolls between the Kardiva ' +
+        'Channel and the One and a Half Degree Channel, North and South Malé, Ari, Felidhu, ' +
+        'Mulaku, the Nilandhe atolls, Kolhumadulu and Haddhunmathi; ±6 nm',
+      ring: [
+        [4.8, 73.3],
+        [4.8, 73.6],
+        [4.45, 73.75],
+        [4.2, 73.6],
+        [3.85, 73.6],
+        [3.75, 73.85],
+        [3.3, 73.85],
+        [3.2, 73.65],
+        [2.1, 73.65],
+        [1.75, 73.55],
+        [1.75, 73.25],
+        [2.1, 72.85],
+        [2.65, 72.75],
+        [3.4, 72.65],
+        [4.0, 72.65],
+        [4.4, 72.9],
+      ],
+    },
+    {
+      name: 'Huvadhu Atoll',
+      source:
+        'Outline from general chart knowledge: the reef rim of the great atoll between the One ' +
+        'and a Half Degree and Equatorial channels; ±4 nm',
+      ring: [
+        [0.95, 72.95],
+        [0.95, 73.4],
+        [0.5, 73.5],
+        [0.15, 73.4],
+        [0.15, 73.0],
+        [0.5, 72.85],
+      ],
+    },
+    {
+      name: 'Addu Atoll',
+      source:
+        'Outline from general chart knowledge: the reef rim of the southernmost atoll of the ' +
+        'Maldives; ±2 nm',
+      ring: [
+        [-0.57, 73.08],
+        [-0.57, 73.24],
+        [-0.7, 73.22],
+        [-0.7, 73.08],
       ],
     },
   ],
