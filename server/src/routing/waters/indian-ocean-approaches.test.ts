@@ -29,6 +29,7 @@ const JAKARTA = port('Jakarta', -6.1, 106.88);
 const HONG_KONG = port('Hong Kong', 22.29, 114.16);
 const DAR_ES_SALAAM = port('Dar es Salaam', -6.82, 39.29);
 const CAPE_TOWN = port('Cape Town', -33.9, 18.43);
+const PORT_BLAIR = port('Port Blair', 11.67, 92.75);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
@@ -56,6 +57,8 @@ describe('Indian Ocean and Gulf of Guinea port approaches', () => {
     // Over the rims of North Malé and Huvadhu atolls instead of through the channels.
     ['Colombo → Dar es Salaam', PORTS.colombo, DAR_ES_SALAAM, [4.3, 73.35, 4.6, 73.55]],
     ['Colombo → Cape Town', PORTS.colombo, CAPE_TOWN, [0.15, 73.1, 0.4, 73.4]],
+    // The reef of St Brandon, on the way from the Cape to the Andamans.
+    ['Cape Town → Port Blair', CAPE_TOWN, PORT_BLAIR, [-16.7, 59.5, -16.35, 59.7]],
   ])('%s keeps off the shoals', (_, from, to, box) => {
     expect(entersBox(waypoints(from, to), box)).toBe(false);
   });

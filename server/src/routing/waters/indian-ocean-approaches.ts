@@ -10,7 +10,8 @@ import type { Waters } from './index.js';
  * Spratly reefs, which ships go round by the open sea to the north-west or by the Palawan Passage;
  * the other reefs and banks of the South China Sea routes: the Paracels, the Macclesfield Bank and
  * Scarborough Shoal; and the reef rims of the Maldive atolls, which the coast data shows only as a
- * few islets and which ships cross only by the open channels between the atoll groups.
+ * few islets and which ships cross only by the open channels between the atoll groups, and the
+ * Cargados Carajos shoals north-east of Mauritius, which the coast data leaves out.
  */
 export const indianOceanApproachesWaters: Waters = {
   channels: [
@@ -325,6 +326,20 @@ export const indianOceanApproachesWaters: Waters = {
         [-0.57, 73.24],
         [-0.7, 73.22],
         [-0.7, 73.08],
+      ],
+    },
+    {
+      name: 'Cargados Carajos Shoals (St Brandon)',
+      source:
+        'Outline from general chart knowledge: the crescent of reef some 27 nm long, open to ' +
+        'the west, with its islets on the lagoon side; ±3 nm',
+      ring: [
+        [-16.22, 59.6],
+        [-16.4, 59.72],
+        [-16.65, 59.72],
+        [-16.85, 59.62],
+        [-16.8, 59.5],
+        [-16.45, 59.48],
       ],
     },
   ],
