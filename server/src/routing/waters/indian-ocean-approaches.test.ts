@@ -2,7 +2,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutingEngine } from '../contract.js';
 import type { LatLon } from '../geo.js';
 import { OPEN, PORTS, port, testEngine } from '../test-engine.js';
-import { type Box, closestApproachNm, entersBox } from './route-geometry.js';
+import { indianOceanApproachesWaters } from './indian-ocean-approaches.js';
+import {
+  type Box,
+  closestApproachNm,
+  entersBox,
+  runsOverRing,
+  shoalRing,
+} from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -76,5 +83,10 @@ describe('Indian Ocean and Gulf of Guinea port approaches', () => {
     ],
   ])('%s', (_, from, to, via) => {
     expect(closestApproachNm(waypoints(from, to), via)).toBeLessThan(1);
+  });
+
+  it('Davao → Singapore goes round the Luconia Shoals', () => {
+    const ring = shoalRing(indianOceanApproachesWaters, 'Luconia');
+    expect(runsOverRing(waypoints(DAVAO, PORTS.singapore), ring)).toBe(false);
   });
 });

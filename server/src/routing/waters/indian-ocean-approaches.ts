@@ -10,8 +10,10 @@ import type { Waters } from './index.js';
  * Spratly reefs, which ships go round by the open sea to the north-west or by the Palawan Passage;
  * the other reefs and banks of the South China Sea routes: the Paracels, the Macclesfield Bank and
  * Scarborough Shoal; and the reef rims of the Maldive atolls, which the coast data shows only as a
- * few islets and which ships cross only by the open channels between the atoll groups, and the
- * Cargados Carajos shoals north-east of Mauritius, which the coast data leaves out.
+ * few islets and which ships cross only by the open channels between the atoll groups. Lone
+ * reefs the coast data leaves out close the list: the Luconia Shoals off Sarawak, Bassas da India
+ * and the Geyser Reef in the Mozambique Channel, the Cargados Carajos shoals north-east of
+ * Mauritius and the Brothers in the northern Red Sea.
  */
 export const indianOceanApproachesWaters: Waters = {
   channels: [
@@ -340,6 +342,57 @@ export const indianOceanApproachesWaters: Waters = {
         [-16.85, 59.62],
         [-16.8, 59.5],
         [-16.45, 59.48],
+      ],
+    },
+    {
+      name: 'Luconia Shoals',
+      source:
+        'Outline from general chart knowledge: the North and South Luconia reefs and the ' +
+        'shoals between them, some 60 nm off the Sarawak coast; ±8 nm',
+      ring: [
+        [5.85, 112.25],
+        [5.85, 112.85],
+        [5.3, 112.95],
+        [4.85, 112.85],
+        [4.85, 112.45],
+        [5.3, 112.3],
+      ],
+    },
+    {
+      name: 'Bassas da India',
+      source:
+        'Outline from general chart knowledge: the drying ring reef, some 6 nm across, in the ' +
+        'middle of the Mozambique Channel; ±1.5 nm',
+      ring: [
+        [-21.41, 39.68],
+        [-21.45, 39.75],
+        [-21.53, 39.74],
+        [-21.56, 39.66],
+        [-21.49, 39.6],
+      ],
+    },
+    {
+      name: 'Geyser Reef',
+      source:
+        'Outline from general chart knowledge: the Banc du Geyser, a reef with drying heads ' +
+        'between Mayotte and the north-west of Madagascar; ±2 nm',
+      ring: [
+        [-12.28, 46.4],
+        [-12.3, 46.5],
+        [-12.42, 46.5],
+        [-12.44, 46.38],
+      ],
+    },
+    {
+      name: 'The Brothers (El Akhawein)',
+      source:
+        'Outline from general chart knowledge: the two islets and their reefs some 20 nm off ' +
+        'the Egyptian coast, passed on either side; ±1 nm',
+      ring: [
+        [26.335, 34.84],
+        [26.335, 34.875],
+        [26.29, 34.875],
+        [26.29, 34.84],
       ],
     },
   ],
