@@ -17,6 +17,7 @@ import { eastAsiaWaters } from './east-asia.js';
 import { easternBalticWaters } from './eastern-baltic.js';
 import { englishChannelWaters } from './english-channel.js';
 import { gulfArabianSeaWaters } from './gulf-arabian-sea.js';
+import { indianOceanApproachesWaters } from './indian-ocean-approaches.js';
 import { japanKoreaWaters } from './japan-korea.js';
 import { mediterraneanApproachesWaters } from './mediterranean-approaches.js';
 import { mediterraneanWaters } from './mediterranean.js';
@@ -71,6 +72,7 @@ const REGIONS: readonly Waters[] = [
   easternBalticWaters,
   englishChannelWaters,
   gulfArabianSeaWaters,
+  indianOceanApproachesWaters,
   japanKoreaWaters,
   mediterraneanApproachesWaters,
   mediterraneanWaters,
