@@ -11,6 +11,7 @@ import { loadOrBuildNetwork } from './network-cache.js';
 import { CHANNELS } from './passages.js';
 import { OPEN, PORTS, port, TEST_DATA_DIR, testEngine } from './test-engine.js';
 import { coastCrossings } from './test-land.js';
+import { closestApproachNm, entersBox } from './waters/route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -195,6 +196,15 @@ describe('route geometry', () => {
     expect(s.waypoints[0]).toMatchObject({ lat: 51.1, lon: 3.1 });
     expect(s.distance).toBeGreaterThan(geodesicNm(51.1, 3.1, 51.9, 4.48));
     expect(s.distance).toBeLessThan(150);
+  });
+
+  it('leaves a sound the coast closes off by its narrows, not over the land', () => {
+    // South Puget Sound, behind the Tacoma Narrows, which the coast data draws shut.
+    const olympia: RouteCall = { name: '47.05N 122.9W', kind: 'point', lat: 47.05, lon: -122.9 };
+    const victoria = port('Victoria', 48.42, -123.37);
+    const points = engine.route([olympia, victoria], OPEN).sections[0].waypoints;
+    expect(closestApproachNm(points, { lat: 47.27, lon: -122.55 })).toBeLessThan(2);
+    expect(entersBox(points, [46, -125, 48, -123.5]), 'by the Pacific coast').toBe(false);
   });
 
   it('passes a forced routing point and splits the leg there', () => {
