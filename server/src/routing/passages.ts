@@ -592,11 +592,16 @@ const CURATED: readonly Channel[] = [
     ],
   },
   {
+    // From the Hibiki Nada past Mutsure-jima, south of Hikoshima along the Kokura shore,
+    // north-east past Moji and Shimonoseki, through the Hayatomo Seto and round Moji-saki.
     name: 'Kanmon Strait',
     points: [
       [34.0, 130.82],
-      [33.96, 130.9],
-      [33.96, 130.96],
+      [33.925, 130.89],
+      [33.925, 130.915],
+      [33.94, 130.94],
+      [33.963, 130.962],
+      [33.955, 130.99],
       [33.95, 131.02],
       [33.92, 131.1],
     ],

@@ -15,6 +15,7 @@ const kaohsiung = port('Kaohsiung', 22.61, 120.27);
 const nagasaki = port('Nagasaki', 32.745, 129.865);
 const busan = port('Busan', 35.11, 129.04);
 const hakata = port('Hakata', 33.61, 130.39);
+const ube = port('Ube', 33.93, 131.245);
 const vladivostok = port('Vladivostok', 43.11, 131.89);
 const chongjin = port('Chongjin', 41.77, 129.82);
 const nanao = port('Nanao', 37.05, 136.965);
@@ -29,6 +30,8 @@ const MEGAMI = { lat: 32.722, lon: 129.845 };
 const RUSSKY_BRIDGE = { lat: 43.068, lon: 131.92 };
 const NANAO_BAY_EAST_ENTRANCE = { lat: 37.085, lon: 137.06 };
 const NAGAYEV_BAY_MOUTH = { lat: 59.49, lon: 150.62 };
+const SOUTH_OF_HIKOSHIMA = { lat: 33.925, lon: 130.9 };
+const HAYATOMO_SETO = { lat: 33.963, lon: 130.962 };
 
 function waypoints(from: RouteCall, to: RouteCall): { lat: number; lon: number }[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
@@ -46,6 +49,13 @@ describe('East Asian harbour approaches', () => {
     ['Magadan → Petropavlovsk', magadan, petropavlovsk, NAGAYEV_BAY_MOUTH],
   ] as const)('%s uses the harbour’s own entrance', (_, from, to, gate) => {
     expect(closestApproachNm(waypoints(from, to), gate)).toBeLessThan(1);
+  });
+
+  it.each([
+    ['south of Hikoshima', SOUTH_OF_HIKOSHIMA],
+    ['through the Hayatomo Seto', HAYATOMO_SETO],
+  ] as const)('takes the Kanmon Strait %s', (_, gate) => {
+    expect(closestApproachNm(waypoints(hakata, ube), gate)).toBeLessThan(1);
   });
 
   it('joins Hong Kong and the Pearl River by Urmston Road, not round Lantau', () => {
