@@ -35,6 +35,7 @@ const MANILA = port('Manila', 14.58, 120.97);
 const LABUAN = port('Labuan', 5.28, 115.24);
 const JAKARTA = port('Jakarta', -6.1, 106.88);
 const HONG_KONG = port('Hong Kong', 22.29, 114.16);
+const HAIPHONG = port('Haiphong', 20.86, 106.68);
 const DAR_ES_SALAAM = port('Dar es Salaam', -6.82, 39.29);
 const CAPE_TOWN = port('Cape Town', -33.9, 18.43);
 const PORT_BLAIR = port('Port Blair', 11.67, 92.75);
@@ -81,6 +82,12 @@ describe('Indian Ocean and Gulf of Guinea port approaches', () => {
       PORT_HARCOURT,
       LAGOS,
       { lat: 4.45, lon: 7.145 },
+    ],
+    [
+      'Haiphong → Hong Kong leaves the estuary by the dredged channel',
+      HAIPHONG,
+      HONG_KONG,
+      { lat: 20.66, lon: 106.88 },
     ],
     ['Belawan → Sabang leaves by the fairway', BELAWAN, SABANG, { lat: 3.86, lon: 98.755 }],
     ['Malacca → Belawan comes in by the fairway', MALACCA, BELAWAN, { lat: 3.9, lon: 98.79 }],

@@ -4,17 +4,18 @@ import type { Waters } from './index.js';
  * Port approaches round the Indian Ocean, the Malacca Strait, the Java Sea and the Gulf of Guinea
  * that the 1:10m coast leaves open: the bars of the Cameroon estuary and the Barito, crossed only
  * by the dredged channels to Douala and Banjarmasin; the mangrove creeks west of the Bonny River,
- * which the coast data shows as water, so that Port Harcourt is reached only by the river; the
- * mud flats off Belawan and along the Tanah Laut shore; the shallow front of the Irrawaddy delta,
- * which ships from the Rangoon River keep south of; the Spermonde reef shelf off Makassar,
- * entered from the west; the Barren Isles off western Madagascar, which coastwise ships pass outside; the Dangerous Ground of the
+ * which the coast data shows as water, so that Port Harcourt is reached only by the river; the mud
+ * flats off Belawan and along the Tanah Laut shore; the flats of the Haiphong estuary, crossed only
+ * by the dredged channel; the shallow front of the Irrawaddy delta, which ships from the Rangoon
+ * River keep south of; the Spermonde reef shelf off Makassar, entered from the west; the Barren
+ * Isles off western Madagascar, which coastwise ships pass outside; the Dangerous Ground of the
  * Spratly reefs, which ships go round by the open sea to the north-west or by the Palawan Passage;
  * the other reefs and banks of the South China Sea routes: the Paracels, the Macclesfield Bank and
  * Scarborough Shoal; and the reef rims of the Maldive atolls, which the coast data shows only as a
- * few islets and which ships cross only by the open channels between the atoll groups. Lone
- * reefs the coast data leaves out close the list: the Luconia Shoals off Sarawak, Bassas da India
- * and the Geyser Reef in the Mozambique Channel, the Cargados Carajos shoals north-east of
- * Mauritius and the Brothers in the northern Red Sea.
+ * few islets and which ships cross only by the open channels between the atoll groups. Lone reefs
+ * the coast data leaves out close the list: the Luconia Shoals off Sarawak, Bassas da India and the
+ * Geyser Reef in the Mozambique Channel, the Cargados Carajos shoals north-east of Mauritius and
+ * the Brothers in the northern Red Sea.
  */
 export const indianOceanApproachesWaters: Waters = {
   channels: [
@@ -433,6 +434,24 @@ export const indianOceanApproachesWaters: Waters = {
         [4.8, 6.92],
         [4.65, 6.86],
         [4.5, 6.85],
+      ],
+    },
+    {
+      name: 'Haiphong estuary flats (Cua Cam, Nam Trieu and Lach Tray mouths)',
+      source:
+        'Outline from general chart knowledge: the mud and sand flats between the Do Son ' +
+        'peninsula and Cat Hai, fronting the mouths of the Cam, the Bach Dang and the Lach Tray, ' +
+        'a few metres deep and crossed only by the dredged Haiphong channel; ±2 nm',
+      ring: [
+        [20.85, 106.72],
+        [20.87, 106.76],
+        [20.88, 106.86],
+        [20.8, 106.9],
+        [20.72, 106.925],
+        [20.69, 106.89],
+        [20.7, 106.84],
+        [20.72, 106.79],
+        [20.78, 106.74],
       ],
     },
   ],
