@@ -19,6 +19,7 @@ beforeAll(async () => {
 const DOUALA = port('Douala', 4.05, 9.69);
 const KRIBI = port('Kribi', 2.94, 9.91);
 const LAGOS = port('Lagos', 6.45, 3.38);
+const PORT_HARCOURT = port('Port Harcourt', 4.77, 7.01);
 const BELAWAN = port('Belawan', 3.78, 98.69);
 const MALACCA = port('Malacca', 2.19, 102.25);
 const SABANG = port('Sabang', 5.89, 95.32);
@@ -34,6 +35,7 @@ const MANILA = port('Manila', 14.58, 120.97);
 const LABUAN = port('Labuan', 5.28, 115.24);
 const JAKARTA = port('Jakarta', -6.1, 106.88);
 const HONG_KONG = port('Hong Kong', 22.29, 114.16);
+const HAIPHONG = port('Haiphong', 20.86, 106.68);
 const DAR_ES_SALAAM = port('Dar es Salaam', -6.82, 39.29);
 const CAPE_TOWN = port('Cape Town', -33.9, 18.43);
 const PORT_BLAIR = port('Port Blair', 11.67, 92.75);
@@ -47,6 +49,8 @@ describe('Indian Ocean and Gulf of Guinea port approaches', () => {
     // The sands off Manoka, east of the Douala channel.
     ['Douala → Kribi', DOUALA, KRIBI, [3.72, 9.52, 3.84, 9.57]],
     ['Kribi → Douala', KRIBI, DOUALA, [3.72, 9.52, 3.84, 9.57]],
+    // The mangrove creeks west of the Bonny River, a short cut to Port Harcourt ships cannot take.
+    ['Lagos → Port Harcourt', LAGOS, PORT_HARCOURT, [4.4, 6.97, 4.6, 7.03]],
     // The flats south-east of Belawan, along the shore towards Pantai Cermin.
     ['Belawan → Malacca', BELAWAN, MALACCA, [3.7, 98.8, 3.8, 98.95]],
     // The mud banks off the Irrawaddy mouths, which the westbound route from Rangoon goes round.
@@ -73,6 +77,18 @@ describe('Indian Ocean and Gulf of Guinea port approaches', () => {
   it.each<[string, RouteCall, RouteCall, LatLon]>([
     ['Douala → Lagos crosses the bar by the channel', DOUALA, LAGOS, { lat: 3.84, lon: 9.49 }],
     ['Kribi → Douala comes in from the outer buoys', KRIBI, DOUALA, { lat: 3.7, lon: 9.4 }],
+    [
+      'Port Harcourt → Lagos goes down the Bonny past Bonny town',
+      PORT_HARCOURT,
+      LAGOS,
+      { lat: 4.45, lon: 7.145 },
+    ],
+    [
+      'Haiphong → Hong Kong leaves the estuary by the dredged channel',
+      HAIPHONG,
+      HONG_KONG,
+      { lat: 20.66, lon: 106.88 },
+    ],
     ['Belawan → Sabang leaves by the fairway', BELAWAN, SABANG, { lat: 3.86, lon: 98.755 }],
     ['Malacca → Belawan comes in by the fairway', MALACCA, BELAWAN, { lat: 3.9, lon: 98.79 }],
     [

@@ -3,17 +3,19 @@ import type { Waters } from './index.js';
 /**
  * Port approaches round the Indian Ocean, the Malacca Strait, the Java Sea and the Gulf of Guinea
  * that the 1:10m coast leaves open: the bars of the Cameroon estuary and the Barito, crossed only
- * by the dredged channels to Douala and Banjarmasin; the mud flats off Belawan and along the
- * Tanah Laut shore; the shallow front of the Irrawaddy delta, which ships from the Rangoon River
- * keep south of; the Spermonde reef shelf off Makassar, entered from the west; the Barren Isles
- * off western Madagascar, which coastwise ships pass outside; the Dangerous Ground of the
+ * by the dredged channels to Douala and Banjarmasin; the mangrove creeks west of the Bonny River,
+ * which the coast data shows as water, so that Port Harcourt is reached only by the river; the mud
+ * flats off Belawan and along the Tanah Laut shore; the flats of the Haiphong estuary, crossed only
+ * by the dredged channel; the shallow front of the Irrawaddy delta, which ships from the Rangoon
+ * River keep south of; the Spermonde reef shelf off Makassar, entered from the west; the Barren
+ * Isles off western Madagascar, which coastwise ships pass outside; the Dangerous Ground of the
  * Spratly reefs, which ships go round by the open sea to the north-west or by the Palawan Passage;
  * the other reefs and banks of the South China Sea routes: the Paracels, the Macclesfield Bank and
  * Scarborough Shoal; and the reef rims of the Maldive atolls, which the coast data shows only as a
- * few islets and which ships cross only by the open channels between the atoll groups. Lone
- * reefs the coast data leaves out close the list: the Luconia Shoals off Sarawak, Bassas da India
- * and the Geyser Reef in the Mozambique Channel, the Cargados Carajos shoals north-east of
- * Mauritius and the Brothers in the northern Red Sea.
+ * few islets and which ships cross only by the open channels between the atoll groups. Lone reefs
+ * the coast data leaves out close the list: the Luconia Shoals off Sarawak, Bassas da India and the
+ * Geyser Reef in the Mozambique Channel, the Cargados Carajos shoals north-east of Mauritius and
+ * the Brothers in the northern Red Sea.
  */
 export const indianOceanApproachesWaters: Waters = {
   channels: [
@@ -57,6 +59,23 @@ export const indianOceanApproachesWaters: Waters = {
         [-3.4, 114.52],
         [-3.36, 114.54],
         [-3.333, 114.55],
+      ],
+    },
+    {
+      // From the fairway buoy over the Bonny bar, up the estuary past Bonny town, then the
+      // river's north-western reach by Okrika to the Port Harcourt quays.
+      name: 'Bonny River to Port Harcourt',
+      points: [
+        [4.2, 7.14],
+        [4.3, 7.14],
+        [4.38, 7.145],
+        [4.45, 7.145],
+        [4.52, 7.14],
+        [4.6, 7.1],
+        [4.68, 7.07],
+        [4.73, 7.05],
+        [4.76, 7.02],
+        [4.771, 7.003],
       ],
     },
   ],
@@ -393,6 +412,46 @@ export const indianOceanApproachesWaters: Waters = {
         [26.335, 34.875],
         [26.29, 34.875],
         [26.29, 34.84],
+      ],
+    },
+    {
+      name: 'Mangrove creeks between the New Calabar and the Bonny',
+      source:
+        'Outline from general chart knowledge: the swamp and its shallow tidal creeks west of ' +
+        'the Bonny River, from the coast between the New Calabar mouth and the Bonny bar up to ' +
+        'Port Harcourt, which the coast data shows as open water; only the Bonny River carries ' +
+        'seagoing ships; ±2 nm',
+      ring: [
+        [4.37, 6.88],
+        [4.34, 7.0],
+        [4.35, 7.1],
+        [4.42, 7.125],
+        [4.52, 7.12],
+        [4.6, 7.08],
+        [4.67, 7.05],
+        [4.73, 7.025],
+        [4.79, 6.99],
+        [4.8, 6.92],
+        [4.65, 6.86],
+        [4.5, 6.85],
+      ],
+    },
+    {
+      name: 'Haiphong estuary flats (Cua Cam, Nam Trieu and Lach Tray mouths)',
+      source:
+        'Outline from general chart knowledge: the mud and sand flats between the Do Son ' +
+        'peninsula and Cat Hai, fronting the mouths of the Cam, the Bach Dang and the Lach Tray, ' +
+        'a few metres deep and crossed only by the dredged Haiphong channel; ±2 nm',
+      ring: [
+        [20.85, 106.72],
+        [20.87, 106.76],
+        [20.88, 106.86],
+        [20.8, 106.9],
+        [20.72, 106.925],
+        [20.69, 106.89],
+        [20.7, 106.84],
+        [20.72, 106.79],
+        [20.78, 106.74],
       ],
     },
   ],
