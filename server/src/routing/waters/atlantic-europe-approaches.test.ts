@@ -25,6 +25,7 @@ const P = {
   portland: port('Portland', 50.575, -2.43),
   ardrossan: port('Ardrossan', 55.64, -4.822),
   galway: port('Galway', 53.27, -9.05),
+  barrow: port('Barrow-in-Furness', 54.1, -3.215),
   // Sea points: north of Malin Head and west of the Blaskets.
   offMalin: port('Off Malin Head', 55.417, -7.5),
   offBlaskets: port('West of the Blaskets', 52.2, -10.8),
@@ -60,6 +61,7 @@ describe('Atlantic Europe approaches', () => {
     ['Plymouth → Portland east of the Shambles', P.plymouth, P.portland, [50.515, -2.305]],
     ['Ardrossan → Dublin west of Ailsa Craig', P.ardrossan, P.dublin, [55.252, -5.165]],
     ['Leixões → Lisboa 3 nm off Cabo da Roca', P.leixoes, P.lisboa, [38.78, -9.565]],
+    ['Barrow → off Malin Head out by the Walney Channel', P.barrow, P.offMalin, [54.045, -3.198]],
   ] as const)('%s', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(1);
   });
@@ -75,6 +77,7 @@ describe('Atlantic Europe approaches', () => {
       [P.ardrossan, P.dublin],
       [P.portsmouth, P.dover],
       [P.plymouth, P.portland],
+      [P.barrow, P.offMalin],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

@@ -62,8 +62,43 @@ export const atlanticEuropeApproachesWaters: Waters = {
         [38.64, -9.43],
       ],
     },
+    {
+      // Barrow's only deep-water way out is to the south: down the Walney Channel past Roa and
+      // Piel islands and out over the bar by the dredged channel to Lightning Knoll. The coast
+      // data joins Walney Island to the mainland, which would put the docks' calls to sea on the
+      // west side of the island, across the drying north end of the channel.
+      name: 'Walney Channel to Barrow',
+      points: [
+        [53.99, -3.245],
+        [54.02, -3.222],
+        [54.045, -3.198],
+        [54.062, -3.18],
+        [54.08, -3.19],
+        [54.095, -3.21],
+      ],
+    },
   ],
   shoals: [
+    {
+      name: 'Walney Island and the Duddon Sands',
+      source:
+        'Outline from general chart knowledge: Walney Island from South End to North End, the drying northern reach of the Walney Channel behind it and the Duddon estuary sands, which the coast data shows as open water in parts; ±0.5 nm',
+      ring: [
+        [54.04, -3.205],
+        [54.06, -3.238],
+        [54.09, -3.262],
+        [54.12, -3.275],
+        [54.15, -3.285],
+        [54.19, -3.3],
+        [54.22, -3.25],
+        [54.2, -3.18],
+        [54.15, -3.19],
+        [54.11, -3.2],
+        [54.09, -3.2],
+        [54.07, -3.2],
+        [54.052, -3.188],
+      ],
+    },
     {
       name: 'Portland Race and the Shambles',
       source:
