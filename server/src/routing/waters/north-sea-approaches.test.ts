@@ -21,6 +21,7 @@ const P = {
   newcastle: port('Newcastle', 54.97, -1.6),
   felixstowe: port('Felixstowe', 51.962, 1.351),
   hull: port('Hull', 53.73, -0.32),
+  kristiansund: port('Kristiansund', 63.11, 7.73),
   bodo: port('Bodø', 67.28, 14.39),
   narvik: port('Narvik', 68.43, 17.42),
   harstad: port('Harstad', 68.8, 16.54),
@@ -40,6 +41,8 @@ describe('North Sea approaches: banks and islands', () => {
     ['Hull → Antwerp', 'Oostgat', P.hull, P.antwerp],
     ['Antwerp → Newcastle', 'Oostgat', P.antwerp, P.newcastle],
     ['Bergen → Kristiansand', 'Austevoll western islands', P.bergen, P.kristiansand],
+    ['Kristiansund → Bodø', 'Froan', P.kristiansund, P.bodo],
+    ['Bergen → Bodø', 'Froan', P.bergen, P.bodo],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     const ring = shoalRing(northSeaApproachesWaters, shoal);
     expect(runsOverRing(waypoints(from, to), ring)).toBe(false);
@@ -112,6 +115,7 @@ describe('North Sea approaches: routes', () => {
       [P.bodo, P.harstad],
       [P.bodo, P.tromso],
       [P.narvik, P.bodo],
+      [P.kristiansund, P.bodo],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

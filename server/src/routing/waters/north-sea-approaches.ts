@@ -1,14 +1,15 @@
 import type { Waters } from './index.js';
 
 /**
- * Banks and islands off the North Sea coasts that the 1:10m coast leaves out and that seagoing
- * ships keep outside (the Sandettie Bank in the Dover Strait, Rough Sands off Harwich, the outer
- * islands of Austevoll south of the Korsfjorden entrance), the Oostgat, which deep-draught ships
- * for the Westerschelde leave for the Wielingen, and the Maasmond entrance for ships from the
- * north. In northern Norway the sounds that the coast data closes though ships use them: Tjeldsundet
- * from the Vestfjorden side to Harstad, and Tromsø's two ways in, by Malangen and Rystraumen from the
- * south-west and by Grøtsundet from the north. Positions from general chart and sailing directions knowledge, to a mile or two
- * unless a note says otherwise.
+ * Banks and islands off the North Sea and Norwegian coasts that the 1:10m coast leaves out and
+ * that seagoing ships keep outside (the Sandettie Bank in the Dover Strait, Rough Sands off
+ * Harwich, the outer islands of Austevoll south of the Korsfjorden entrance, the Froan belt north
+ * of Frøya), the Oostgat, which deep-draught ships for the Westerschelde leave for the Wielingen,
+ * and the Maasmond entrance for ships from the north. In northern Norway, the sounds that the
+ * coast data closes though ships use them: Tjeldsundet from the Vestfjorden side to Harstad, and
+ * Tromsø's two ways in, by Malangen and Rystraumen from the south-west and by Grøtsundet from the
+ * north. Positions from general chart and sailing directions knowledge, to a mile or two unless
+ * a note says otherwise.
  */
 export const northSeaApproachesWaters: Waters = {
   channels: [
@@ -80,6 +81,24 @@ export const northSeaApproachesWaters: Waters = {
     },
   ],
   shoals: [
+    {
+      name: 'Froan, Sula and Halten',
+      source:
+        'Outline from general chart knowledge: the belt of islets, skerries and shoals north of Frøya from Sula and Mausund north-east to Halten, which the 1:10m coast leaves out entirely; coastal traffic passes inside it by Frohavet or outside it north of Halten; ±3 nm',
+      ring: [
+        [63.83, 8.38],
+        [63.9, 8.4],
+        [64.0, 8.7],
+        [64.1, 9.05],
+        [64.2, 9.35],
+        [64.2, 9.5],
+        [64.13, 9.52],
+        [64.02, 9.25],
+        [63.92, 8.95],
+        [63.85, 8.75],
+        [63.81, 8.55],
+      ],
+    },
     {
       name: 'Sandettie Bank',
       source:
