@@ -21,6 +21,12 @@ const P = {
   newcastle: port('Newcastle', 54.97, -1.6),
   felixstowe: port('Felixstowe', 51.962, 1.351),
   hull: port('Hull', 53.73, -0.32),
+  kristiansund: port('Kristiansund', 63.11, 7.73),
+  bodo: port('Bodø', 67.28, 14.39),
+  narvik: port('Narvik', 68.43, 17.42),
+  harstad: port('Harstad', 68.8, 16.54),
+  tromso: port('Tromsø', 69.65, 18.96),
+  hammerfest: port('Hammerfest', 70.66, 23.68),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
@@ -35,6 +41,8 @@ describe('North Sea approaches: banks and islands', () => {
     ['Hull → Antwerp', 'Oostgat', P.hull, P.antwerp],
     ['Antwerp → Newcastle', 'Oostgat', P.antwerp, P.newcastle],
     ['Bergen → Kristiansand', 'Austevoll western islands', P.bergen, P.kristiansand],
+    ['Kristiansund → Bodø', 'Froan', P.kristiansund, P.bodo],
+    ['Bergen → Bodø', 'Froan', P.bergen, P.bodo],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     const ring = shoalRing(northSeaApproachesWaters, shoal);
     expect(runsOverRing(waypoints(from, to), ring)).toBe(false);
@@ -69,6 +77,32 @@ describe('North Sea approaches: the Maasmond from the north', () => {
   });
 });
 
+describe('North Sea approaches: the sounds of northern Norway', () => {
+  // Andøya reaches north to 69.33°N: a route round it leaves the Vestfjorden side for the open
+  // sea; Tjeldsundet lies about 68.45–68.7°N, 16.4–16.65°E.
+  it.each([
+    ['Bodø → Harstad', P.bodo, P.harstad],
+    ['Narvik → Harstad', P.narvik, P.harstad],
+  ])('%s runs up Tjeldsundet, not round Andøya', (_, from, to) => {
+    const points = waypoints(from, to);
+    expect(Math.max(...points.map((p) => p.lat))).toBeLessThan(68.85);
+    expect(entersBox(points, [68.45, 16.38, 68.7, 16.66])).toBe(true);
+  });
+
+  it('brings Tromsø’s traffic from the south in by Malangen and Rystraumen', () => {
+    // Kvaløya and Ringvassøya lie north-west of Tromsø up to about 70.1°N; Rystraumen is the
+    // narrows at about 69.57°N, 18.75°E between Straumsfjorden and the waters south of Tromsøya.
+    const points = waypoints(P.bodo, P.tromso);
+    expect(Math.max(...points.map((p) => p.lat))).toBeLessThan(69.7);
+    expect(closestApproachNm(points, { lat: 69.567, lon: 18.75 })).toBeLessThan(2);
+  });
+
+  it('still takes traffic from the north into Tromsø by the northern sounds', () => {
+    const points = waypoints(P.hammerfest, P.tromso);
+    expect(entersBox(points, [69.45, 17.9, 69.58, 18.7])).toBe(false);
+  });
+});
+
 describe('North Sea approaches: routes', () => {
   it('never cross land away from their calls and the channels', () => {
     const legs: [RouteCall, RouteCall][] = [
@@ -78,6 +112,10 @@ describe('North Sea approaches: routes', () => {
       [P.amsterdam, P.rotterdam],
       [P.bergen, P.kristiansand],
       [P.bergen, P.alesund],
+      [P.bodo, P.harstad],
+      [P.bodo, P.tromso],
+      [P.narvik, P.bodo],
+      [P.kristiansund, P.bodo],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

@@ -1,10 +1,13 @@
 import type { Waters } from './index.js';
 
 /**
- * Banks and islands off the North Sea coasts that the 1:10m coast leaves out and that seagoing
- * ships keep outside (the Sandettie Bank in the Dover Strait, Rough Sands off Harwich, the outer
- * islands of Austevoll south of the Korsfjorden entrance), the Oostgat, which deep-draught ships
- * for the Westerschelde leave for the Wielingen, and the Maasmond entrance for ships from the
+ * Banks and islands off the North Sea and Norwegian coasts that the 1:10m coast leaves out and
+ * that seagoing ships keep outside (the Sandettie Bank in the Dover Strait, Rough Sands off
+ * Harwich, the outer islands of Austevoll south of the Korsfjorden entrance, the Froan belt north
+ * of Frøya), the Oostgat, which deep-draught ships for the Westerschelde leave for the Wielingen,
+ * and the Maasmond entrance for ships from the north. In northern Norway, the sounds that the
+ * coast data closes though ships use them: Tjeldsundet from the Vestfjorden side to Harstad, and
+ * Tromsø's two ways in, by Malangen and Rystraumen from the south-west and by Grøtsundet from the
  * north. Positions from general chart and sailing directions knowledge, to a mile or two unless
  * a note says otherwise.
  */
@@ -19,8 +22,83 @@ export const northSeaApproachesWaters: Waters = {
         [51.98, 4.1],
       ],
     },
+    {
+      // Between Hinnøya and the mainland from off Lødingen at the mouth of Ofotfjorden north to Vågsfjorden
+      // off Harstad, under the Tjeldsund bridge (41 m); the coast data closes the sound at its
+      // entrance and halfway along, which sends Harstad's traffic round Andøya.
+      name: 'Tjeldsundet to Harstad',
+      points: [
+        [68.37, 16.15],
+        [68.395, 16.3],
+        [68.415, 16.45],
+        [68.44, 16.42],
+        [68.47, 16.465],
+        [68.5, 16.435],
+        [68.537, 16.46],
+        [68.555, 16.525],
+        [68.6, 16.53],
+        [68.64, 16.575],
+        [68.69, 16.62],
+        [68.75, 16.63],
+      ],
+    },
+    {
+      // Tromsø from the south-west: in at the mouth of Malangen between Senja and Kvaløya, up
+      // Straumsfjorden and through Rystraumen into the waters south of Tromsøya, then north by
+      // Tromsøysundet to the town. The coast data closes Rystraumen, so Tromsø was reached only
+      // round Kvaløya and Ringvassøya from the north.
+      name: 'Malangen and Rystraumen to Tromsø',
+      points: [
+        [69.64, 17.75],
+        [69.585, 17.98],
+        [69.53, 18.12],
+        [69.515, 18.3],
+        [69.54, 18.45],
+        [69.56, 18.6],
+        [69.566, 18.75],
+        [69.58, 18.88],
+        [69.62, 18.9],
+      ],
+    },
+    {
+      // Tromsø from the north: in from the sea between Vannøya and Arnøya, past the mouth of
+      // Ullsfjorden and down Grøtsundet into the north end of Tromsøysundet. The coast data
+      // leaves only a chain of single cells of it, too thin for the network.
+      name: 'Grøtsundet and Tromsøysundet to Tromsø',
+      points: [
+        [70.3, 20.3],
+        [70.15, 20.2],
+        [70.05, 20.0],
+        [69.95, 19.85],
+        [69.87, 19.75],
+        [69.835, 19.55],
+        [69.805, 19.35],
+        [69.78, 19.15],
+        [69.74, 19.03],
+        [69.69, 18.97],
+        [69.655, 18.95],
+      ],
+    },
   ],
   shoals: [
+    {
+      name: 'Froan, Sula and Halten',
+      source:
+        'Outline from general chart knowledge: the belt of islets, skerries and shoals north of Frøya from Sula and Mausund north-east to Halten, which the 1:10m coast leaves out entirely; coastal traffic passes inside it by Frohavet or outside it north of Halten; ±3 nm',
+      ring: [
+        [63.83, 8.38],
+        [63.9, 8.4],
+        [64.0, 8.7],
+        [64.1, 9.05],
+        [64.2, 9.35],
+        [64.2, 9.5],
+        [64.13, 9.52],
+        [64.02, 9.25],
+        [63.92, 8.95],
+        [63.85, 8.75],
+        [63.81, 8.55],
+      ],
+    },
     {
       name: 'Sandettie Bank',
       source:
