@@ -29,6 +29,7 @@ const PORTS = {
   hamilton: port('Hamilton, Bermuda', 32.29, -64.78),
   newYork: port('New York', 40.7, -74.01),
   barranquilla: port('Barranquilla', 10.97, -74.76),
+  nassau: port('Nassau', 25.079, -77.343),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -51,6 +52,13 @@ describe('Harbour approaches and offshore banks of the Caribbean, Florida and Be
     ],
     ['Pensacola → Key West, by Caucus Channel', PORTS.pensacola, PORTS.keyWest, [30.325, -87.298]],
     ['Charlestown → San Juan, from its own roads', PORTS.nevis, PORTS.sanJuan, [17.135, -62.65]],
+    [
+      'Nassau → San Juan, out by the western entrance',
+      PORTS.nassau,
+      PORTS.sanJuan,
+      [25.09, -77.358],
+    ],
+    ['Nassau → Miami, out by the western entrance', PORTS.nassau, PORTS.miami, [25.09, -77.358]],
   ])('%s takes the fairway', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(0.5);
   });
@@ -75,6 +83,7 @@ describe('Harbour approaches and offshore banks of the Caribbean, Florida and Be
     ['Serranilla Bank', PORTS.caymanBrac, PORTS.colon],
     ['Quita Sueño Bank', PORTS.statia, PORTS.puertoCabezas],
     ['Roncador Bank', PORTS.casilda, PORTS.colon],
+    ['Paradise Island', PORTS.nassau, PORTS.sanJuan],
   ])('goes round %s', (shoal, from, to) => {
     const ring = shoalRing(americasApproachesWaters, shoal);
     expect(runsOverRing(waypoints(from, to), ring, 0.5)).toBe(false);

@@ -102,6 +102,17 @@ export const americasApproachesWaters: Waters = {
         [30.4, -87.215],
       ],
     },
+    {
+      // The harbour is entered only from the west, past the light on the western tip of Paradise
+      // Island; its east end is closed to ships by the bridges and the Montagu flats.
+      name: 'Nassau Harbour by the western entrance',
+      points: [
+        [25.115, -77.37],
+        [25.09, -77.358],
+        [25.082, -77.348],
+        [25.08, -77.338],
+      ],
+    },
   ],
   shoals: [
     {
@@ -195,6 +206,22 @@ export const americasApproachesWaters: Waters = {
         [32.23, -64.83],
         [32.28, -64.74],
         [32.335, -64.645],
+      ],
+    },
+    {
+      name: 'Paradise Island, Athol Island and the east end of Nassau Harbour',
+      source: `${CHART_KNOWLEDGE}: the islands that close the harbour from the sea, missing from the coast data, and the shallow harbour east of the bridges; ±0.5 nm`,
+      ring: [
+        [25.087, -77.352],
+        [25.093, -77.345],
+        [25.096, -77.32],
+        [25.094, -77.295],
+        [25.088, -77.275],
+        [25.082, -77.25],
+        [25.072, -77.25],
+        [25.076, -77.285],
+        [25.082, -77.31],
+        [25.084, -77.335],
       ],
     },
   ],
