@@ -22,6 +22,7 @@ const P = {
   stockholm: port('Stockholm', 59.325, 18.07),
   helsinki: port('Helsinki', 60.16, 24.95),
   umea: port('Umea', 63.7, 20.35),
+  gavle: port('Gävle', 60.69, 17.23),
   kokkola: port('Kokkola', 63.86, 23.02),
   stPetersburg: port('St Petersburg', 59.93, 30.2),
   hamina: port('Hamina', 60.53, 27.18),
@@ -46,6 +47,7 @@ describe('Baltic approaches waters', () => {
     ['Lysekil → Oslo', 'Väderöarna', P.lysekil, P.oslo],
     ['Gothenburg → Copenhagen', 'Lilla Middelgrund', P.gothenburg, P.copenhagen],
     ['Copenhagen → Skagen', 'Stora Middelgrund', P.copenhagen, P.skagen],
+    ['Gävle → Helsinki', 'Skerries of southern Åland', P.gavle, P.helsinki],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(runsOverRing(waypoints(from, to), shoalRing(balticApproachesWaters, shoal))).toBe(false);
   });
