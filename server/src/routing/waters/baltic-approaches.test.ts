@@ -3,6 +3,7 @@ import type { RouteCall, RoutedWaypoint, RoutingEngine } from '../contract.js';
 import { sphericalNm } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
 import { balticApproachesWaters } from './baltic-approaches.js';
+import type { Box } from './route-geometry.js';
 import { closestApproachNm, entersBox, runsOverRing, shoalRing } from './route-geometry.js';
 
 let engine: RoutingEngine;
@@ -20,10 +21,18 @@ const P = {
   marstrand: port('Marstrand', 57.887, 11.585),
   stockholm: port('Stockholm', 59.325, 18.07),
   helsinki: port('Helsinki', 60.16, 24.95),
+  umea: port('Umea', 63.7, 20.35),
+  gavle: port('Gävle', 60.69, 17.23),
+  kokkola: port('Kokkola', 63.86, 23.02),
+  stPetersburg: port('St Petersburg', 59.93, 30.2),
+  hamina: port('Hamina', 60.53, 27.18),
+  turku: port('Turku', 60.435, 22.22),
+  rauma: port('Rauma', 61.13, 21.44),
 };
 
 const VINGA = { lat: 57.632, lon: 11.605 };
 const MARSTRANDSFJORDEN = { lat: 57.918, lon: 11.56 };
+const SKIFTET = { lat: 60.35, lon: 21.15 };
 
 function waypoints(from: RouteCall, to: RouteCall): RoutedWaypoint[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
@@ -38,6 +47,7 @@ describe('Baltic approaches waters', () => {
     ['Lysekil → Oslo', 'Väderöarna', P.lysekil, P.oslo],
     ['Gothenburg → Copenhagen', 'Lilla Middelgrund', P.gothenburg, P.copenhagen],
     ['Copenhagen → Skagen', 'Stora Middelgrund', P.copenhagen, P.skagen],
+    ['Gävle → Helsinki', 'Skerries of southern Åland', P.gavle, P.helsinki],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(runsOverRing(waypoints(from, to), shoalRing(balticApproachesWaters, shoal))).toBe(false);
   });
@@ -65,5 +75,19 @@ describe('Baltic approaches waters', () => {
   // The Sandhamn fairway comes in south of Lidingö by Höggarnsfjärden, not across the island.
   it('takes Stockholm traffic round Lidingö', () => {
     expect(entersBox(waypoints(P.stockholm, P.helsinki), [59.35, 18.14, 59.38, 18.24])).toBe(false);
+  });
+
+  // Skiftet's inner fairways south to the open Baltic are not a through route for deep-sea
+  // ships: Bothnian traffic to the Gulf of Finland no longer cuts across the Archipelago Sea
+  // by Korpo, while Turku keeps its northern way by Skiftet.
+  const SOUTHERN_ARCHIPELAGO_SEA: Box = [59.85, 20.95, 60.18, 21.3];
+  it.each([
+    ['Umea → St Petersburg', P.umea, P.stPetersburg],
+    ['Kokkola → Hamina', P.kokkola, P.hamina],
+  ])('%s keeps out of the inner fairways south of Skiftet', (_, from, to) => {
+    expect(entersBox(waypoints(from, to), SOUTHERN_ARCHIPELAGO_SEA)).toBe(false);
+  });
+  it('still takes Turku → Rauma north by Skiftet', () => {
+    expect(closestApproachNm(waypoints(P.turku, P.rauma), SKIFTET)).toBeLessThan(3);
   });
 });

@@ -128,5 +128,21 @@ export const balticApproachesWaters: Waters = {
         [56.52, 12.05],
       ],
     },
+    {
+      name: 'Skerries of southern Åland out to Lågskär',
+      source: `${CHART}: the islets and rocks south of Mariehamn and Lemland out to the Lågskär lighthouse, which ships bound between the Sea of Åland and the Gulf of Finland leave to the north; joins the eastern Åland archipelago at Föglö; the western approach to Mariehamn left open; ±2 nm`,
+      ring: [
+        [60.0, 19.86],
+        [59.92, 19.86],
+        [59.855, 19.88],
+        [59.832, 19.91],
+        [59.835, 19.96],
+        [59.87, 20.1],
+        [59.9, 20.24],
+        [59.93, 20.32],
+        [60.05, 20.1],
+        [60.03, 19.96],
+      ],
+    },
   ],
 };

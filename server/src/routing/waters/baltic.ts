@@ -107,21 +107,15 @@ export const balticWaters: Waters = {
       ],
     },
     {
-      name: 'Skiftet (Kihti) from the Sea of Åland to the Baltic',
+      // Turku's northern way in, from the Bothnian Sea through Skiftet. The inner fairways
+      // south from Skiftet to the open Baltic are for coasters (their depth not verified):
+      // deep-sea ships bound between the Bothnian Sea and the Gulf of Finland go round Åland.
+      // Joins the Utö fairway, Turku's southern way, at its shared vertex.
+      name: 'Turku fairway from the Bothnian Sea by Skiftet (Kihti)',
       points: [
         [60.6, 21.0],
         [60.47, 21.15],
         [60.35, 21.15],
-        [60.22, 21.12],
-        [60.05, 21.12],
-        [59.92, 21.15],
-        [59.8, 21.15],
-      ],
-    },
-    {
-      // Joins Skiftet and the Utö fairway at their shared vertices.
-      name: 'Turku fairway from Skiftet',
-      points: [
         [60.22, 21.12],
         [60.25, 21.4],
         [60.28, 21.65],
@@ -302,7 +296,7 @@ export const balticWaters: Waters = {
     },
     {
       name: 'Archipelago Sea and the eastern Åland archipelago',
-      source: `${CHART}: the skerry belt from Hanko to Åland, closed along the outer line of Jurmo, Utö, Kökar and Föglö and in the north from Brändö to the Kustavi skerries; deep-draught ships cross it only by Skiftet and reach Turku by the Utö or the Skiftet fairway; ±3 nm`,
+      source: `${CHART}: the skerry belt from Hanko to Åland, closed along the outer line of Jurmo, Utö, Kökar and Föglö and in the north from Brändö to the Kustavi skerries; deep-draught ships reach Turku by the Utö fairway or from the north by Skiftet, and through traffic goes round Åland; ±3 nm`,
       ring: [
         [60.05, 20.05],
         [59.92, 20.3],
