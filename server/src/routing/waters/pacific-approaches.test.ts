@@ -21,6 +21,8 @@ const PORT_ANGELES = port('Port Angeles', 48.118, -123.431);
 const NANAIMO = port('Nanaimo', 49.166, -123.94);
 const WHITTIER = port('Whittier', 60.775, -148.684);
 const SEWARD = port('Seward', 60.1, -149.44);
+const ESPERANCE = port('Esperance', -33.87, 121.895);
+const ALBANY = port('Albany', -35.03, 117.89);
 
 /** Ediz Hook, west of its tip: a way into Port Angeles harbour from the north crosses it. */
 const EDIZ_HOOK: Box = [48.136, -123.47, 48.16, -123.415];
@@ -58,6 +60,14 @@ describe('Pacific harbour approaches and island passes', () => {
       // Blackstone Bay and the land between it and the canal.
       avoid: [60.6, -148.65, 60.76, -148.45] as Box,
       mark: PASSAGE_CANAL_MOUTH,
+      within: 2,
+    },
+    {
+      what: 'Esperance → Albany south of Breaksea Island, in between it and Bald Head',
+      from: ESPERANCE,
+      to: ALBANY,
+      avoid: [-35.073, 118.04, -35.053, 118.068] as Box,
+      mark: { lat: -35.09, lon: 118.04 },
       within: 2,
     },
   ])('$what', ({ from, to, avoid, mark, within }) => {
