@@ -129,6 +129,30 @@ export const pacificApproachesWaters: Waters = {
       ],
     },
     {
+      name: 'Isla Chañaral',
+      source: `${CHART_KNOWLEDGE}: the island off Caleta Chañaral de Aceituno, north of Coquimbo, left out by the 1:10m coast; coastwise ships pass outside it; ±0.5 nm`,
+      ring: [
+        [-29.012, -71.6],
+        [-29.01, -71.565],
+        [-29.025, -71.55],
+        [-29.045, -71.56],
+        [-29.048, -71.595],
+        [-29.032, -71.622],
+      ],
+    },
+    {
+      name: 'Islas Choros and Damas',
+      source: `${CHART_KNOWLEDGE}: the islands off Punta de Choros, north of Coquimbo, left out by the 1:10m coast; coastwise ships pass outside them; ±0.5 nm`,
+      ring: [
+        [-29.22, -71.53],
+        [-29.218, -71.505],
+        [-29.235, -71.5],
+        [-29.27, -71.53],
+        [-29.275, -71.555],
+        [-29.258, -71.565],
+      ],
+    },
+    {
       name: 'Breaksea Island',
       source: `${CHART_KNOWLEDGE}: the island at the eastern side of the entrance to King George Sound, left out by the 1:10m coast; ships for Albany pass south of it and enter between it and Bald Head; ±0.3 nm`,
       ring: [
