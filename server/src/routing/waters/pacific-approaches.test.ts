@@ -21,8 +21,6 @@ const PORT_ANGELES = port('Port Angeles', 48.118, -123.431);
 const NANAIMO = port('Nanaimo', 49.166, -123.94);
 const WHITTIER = port('Whittier', 60.775, -148.684);
 const SEWARD = port('Seward', 60.1, -149.44);
-const ESPERANCE = port('Esperance', -33.87, 121.895);
-const ALBANY = port('Albany', -35.03, 117.89);
 const CALDERA = port('Caldera', -27.065, -70.83);
 const COQUIMBO = port('Coquimbo', -29.948, -71.337);
 
@@ -62,14 +60,6 @@ describe('Pacific harbour approaches and island passes', () => {
       // Blackstone Bay and the land between it and the canal.
       avoid: [60.6, -148.65, 60.76, -148.45] as Box,
       mark: PASSAGE_CANAL_MOUTH,
-      within: 2,
-    },
-    {
-      what: 'Esperance → Albany south of Breaksea Island, in between it and Bald Head',
-      from: ESPERANCE,
-      to: ALBANY,
-      avoid: [-35.073, 118.04, -35.053, 118.068] as Box,
-      mark: { lat: -35.09, lon: 118.04 },
       within: 2,
     },
   ])('$what', ({ from, to, avoid, mark, within }) => {

@@ -3,8 +3,8 @@ import type { Waters } from './index.js';
 const CHART_KNOWLEDGE = 'Outline from general chart knowledge';
 
 /**
- * Harbour approaches and island passes of the Pacific coast of North America and of Australia
- * that the 1:10m coast fills in or leaves out: harbours it shows as land, so that a call there would put to sea
+ * Harbour approaches and island passes of the Pacific coasts of the Americas that the 1:10m
+ * coast fills in or leaves out: harbours it shows as land, so that a call there would put to sea
  * on the wrong side, and islands it drops from a fairway's edge. Vertices on the fairway from
  * charts' general knowledge (about half a mile).
  */
@@ -150,17 +150,6 @@ export const pacificApproachesWaters: Waters = {
         [-29.27, -71.53],
         [-29.275, -71.555],
         [-29.258, -71.565],
-      ],
-    },
-    {
-      name: 'Breaksea Island',
-      source: `${CHART_KNOWLEDGE}: the island at the eastern side of the entrance to King George Sound, left out by the 1:10m coast; ships for Albany pass south of it and enter between it and Bald Head; ±0.3 nm`,
-      ring: [
-        [-35.054, 118.063],
-        [-35.06, 118.067],
-        [-35.072, 118.05],
-        [-35.069, 118.041],
-        [-35.062, 118.045],
       ],
     },
   ],
