@@ -21,6 +21,8 @@ const PORT_ANGELES = port('Port Angeles', 48.118, -123.431);
 const NANAIMO = port('Nanaimo', 49.166, -123.94);
 const WHITTIER = port('Whittier', 60.775, -148.684);
 const SEWARD = port('Seward', 60.1, -149.44);
+const CALDERA = port('Caldera', -27.065, -70.83);
+const COQUIMBO = port('Coquimbo', -29.948, -71.337);
 
 /** Ediz Hook, west of its tip: a way into Port Angeles harbour from the north crosses it. */
 const EDIZ_HOOK: Box = [48.136, -123.47, 48.16, -123.415];
@@ -66,9 +68,22 @@ describe('Pacific harbour approaches and island passes', () => {
     expect(closestApproachNm(route, mark)).toBeLessThan(within);
   });
 
-  it('keeps the through route off the islands the coast data leaves out', () => {
-    const route = waypoints(NANAIMO, VICTORIA);
-    for (const name of ['Stuart, Johns', 'Mayne and Prevost', 'Discovery and Chatham', 'Trial'])
+  it.each([
+    {
+      what: 'Nanaimo → Victoria',
+      from: NANAIMO,
+      to: VICTORIA,
+      islands: ['Stuart, Johns', 'Mayne and Prevost', 'Discovery and Chatham', 'Trial'],
+    },
+    {
+      what: 'Caldera → Coquimbo',
+      from: CALDERA,
+      to: COQUIMBO,
+      islands: ['Isla Chañaral', 'Islas Choros'],
+    },
+  ])('keeps $what off the islands the coast data leaves out', ({ from, to, islands }) => {
+    const route = waypoints(from, to);
+    for (const name of islands)
       expect(runsOverRing(route, shoalRing(pacificApproachesWaters, name)), name).toBe(false);
   });
 

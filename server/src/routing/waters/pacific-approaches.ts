@@ -3,7 +3,7 @@ import type { Waters } from './index.js';
 const CHART_KNOWLEDGE = 'Outline from general chart knowledge';
 
 /**
- * Harbour approaches and island passes of the Pacific coast of North America that the 1:10m
+ * Harbour approaches and island passes of the Pacific coasts of the Americas that the 1:10m
  * coast fills in or leaves out: harbours it shows as land, so that a call there would put to sea
  * on the wrong side, and islands it drops from a fairway's edge. Vertices on the fairway from
  * charts' general knowledge (about half a mile).
@@ -126,6 +126,30 @@ export const pacificApproachesWaters: Waters = {
         [48.62, -123.205],
         [48.655, -123.2],
         [48.668, -123.238],
+      ],
+    },
+    {
+      name: 'Isla Chañaral',
+      source: `${CHART_KNOWLEDGE}: the island off Caleta Chañaral de Aceituno, north of Coquimbo, left out by the 1:10m coast; coastwise ships pass outside it; ±0.5 nm`,
+      ring: [
+        [-29.012, -71.6],
+        [-29.01, -71.565],
+        [-29.025, -71.55],
+        [-29.045, -71.56],
+        [-29.048, -71.595],
+        [-29.032, -71.622],
+      ],
+    },
+    {
+      name: 'Islas Choros and Damas',
+      source: `${CHART_KNOWLEDGE}: the islands off Punta de Choros, north of Coquimbo, left out by the 1:10m coast; coastwise ships pass outside them; ±0.5 nm`,
+      ring: [
+        [-29.22, -71.53],
+        [-29.218, -71.505],
+        [-29.235, -71.5],
+        [-29.27, -71.53],
+        [-29.275, -71.555],
+        [-29.258, -71.565],
       ],
     },
   ],
