@@ -26,6 +26,7 @@ const LIVORNO = port('Livorno', 43.55, 10.3);
 const CIVITAVECCHIA = port('Civitavecchia', 42.09, 11.79);
 const MERSIN = port('Mersin', 36.79, 34.63);
 const LARNACA = port('Larnaca', 34.91, 33.64);
+const CARTAGENA = port('Cartagena', 37.59, -0.98);
 const ROSTOV = port('Rostov-on-Don', 47.19, 39.67);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -72,6 +73,13 @@ describe('Mediterranean approaches', () => {
       to: CIVITAVECCHIA,
       // Midway between Giglio and Monte Argentario.
       via: [{ lat: 42.38, lon: 11.012 }],
+    },
+    {
+      what: 'Cartagena → Barcelona round Cabo de la Nao close in',
+      from: CARTAGENA,
+      to: BARCELONA,
+      // Three miles east of the cape.
+      via: [{ lat: 38.72, lon: 0.29 }],
     },
     {
       what: 'Mersin → Larnaca round Cape Andreas, not out by the Syrian coast',

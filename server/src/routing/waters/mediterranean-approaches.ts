@@ -37,6 +37,15 @@ export const mediterraneanApproachesWaters: Waters = {
       ],
     },
     {
+      // The coastal way between Cabo de Palos and the Gulf of Valencia rounds Cabo de la Nao
+      // at about three miles; the headland is steep-to.
+      name: 'Round Cabo de la Nao',
+      points: [
+        [38.69, 0.28],
+        [38.75, 0.3],
+      ],
+    },
+    {
       // Ships between Cilicia and the south of Cyprus round Cape Andreas and the Klidhes islets
       // off it at a few miles, not out by the Syrian coast.
       name: 'Round Cape Andreas and the Klidhes',
