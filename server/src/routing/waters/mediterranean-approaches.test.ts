@@ -22,6 +22,11 @@ const NEAPOLI = port('Neapoli', 36.51, 23.06);
 const PIRAEUS = port('Piraeus', 37.94, 23.63);
 const PYLOS = port('Pylos', 36.91, 21.69);
 const KERCH = port('Kerch', 45.35, 36.48);
+const LIVORNO = port('Livorno', 43.55, 10.3);
+const CIVITAVECCHIA = port('Civitavecchia', 42.09, 11.79);
+const MERSIN = port('Mersin', 36.79, 34.63);
+const LARNACA = port('Larnaca', 34.91, 33.64);
+const CARTAGENA = port('Cartagena', 37.59, -0.98);
 const ROSTOV = port('Rostov-on-Don', 47.19, 39.67);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -59,6 +64,32 @@ describe('Mediterranean approaches', () => {
       { lat: 36.35, lon: 22.48 },
     ])
       expect(closestApproachNm(route, via)).toBeLessThan(1);
+  });
+
+  it.each([
+    {
+      what: 'Livorno → Civitavecchia inside Giglio',
+      from: LIVORNO,
+      to: CIVITAVECCHIA,
+      // Midway between Giglio and Monte Argentario.
+      via: [{ lat: 42.38, lon: 11.012 }],
+    },
+    {
+      what: 'Cartagena → Barcelona round Cabo de la Nao close in',
+      from: CARTAGENA,
+      to: BARCELONA,
+      // Three miles east of the cape.
+      via: [{ lat: 38.72, lon: 0.29 }],
+    },
+    {
+      what: 'Mersin → Larnaca round Cape Andreas, not out by the Syrian coast',
+      from: MERSIN,
+      to: LARNACA,
+      via: [{ lat: 35.73, lon: 34.71 }],
+    },
+  ])('$what', ({ from, to, via }) => {
+    const route = waypoints(from, to);
+    for (const point of via) expect(closestApproachNm(route, point)).toBeLessThan(1);
   });
 
   it('crosses the head of Taganrog Bay only by the dredged channel', () => {

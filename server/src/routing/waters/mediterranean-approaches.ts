@@ -9,8 +9,9 @@ const island = (name: string, accuracyNm: number, ring: Shoal['ring']): Shoal =>
 
 /**
  * Approaches in the Mediterranean and the Sea of Azov: islands off busy headlands and harbours
- * that the coast data leaves out (so routes ran over them), and the shallow head of Taganrog Bay,
- * which ships cross only by the dredged channel to the Don.
+ * that the coast data leaves out (so routes ran over them), the shallow head of Taganrog Bay,
+ * which ships cross only by the dredged channel to the Don, and the ways close round capes and
+ * through sounds that the network would otherwise pass wide of.
  */
 export const mediterraneanApproachesWaters: Waters = {
   channels: [
@@ -24,6 +25,34 @@ export const mediterraneanApproachesWaters: Waters = {
         [36.408, 23.2],
         [36.415, 22.95],
         [36.35, 22.48],
+      ],
+    },
+    {
+      // The coastal way from the Piombino channel south: inside Giglio, between it and Monte
+      // Argentario, a sound some six miles wide and deep.
+      name: 'Canale del Giglio',
+      points: [
+        [42.43, 10.995],
+        [42.33, 11.03],
+      ],
+    },
+    {
+      // The coastal way between Cabo de Palos and the Gulf of Valencia rounds Cabo de la Nao
+      // at about three miles; the headland is steep-to.
+      name: 'Round Cabo de la Nao',
+      points: [
+        [38.69, 0.28],
+        [38.75, 0.3],
+      ],
+    },
+    {
+      // Ships between Cilicia and the south of Cyprus round Cape Andreas and the Klidhes islets
+      // off it at a few miles, not out by the Syrian coast.
+      name: 'Round Cape Andreas and the Klidhes',
+      points: [
+        [35.82, 34.6],
+        [35.73, 34.71],
+        [35.63, 34.66],
       ],
     },
   ],
