@@ -43,8 +43,8 @@ const SIGHT_WANTED = 12;
 const ENCLOSED_LINK_NM = 60;
 /**
  * Leaving water that the coast data closes off from the sea: a mile of land weighs this many of
- * water (the narrowest neck first, then the shortest way), and a way over more land than
- * NECK_LAND_NM is no neck.
+ * water (the narrowest neck first, then the shortest way), a way over more land than
+ * NECK_LAND_NM is no neck, and past the neck only nodes within NECK_REACH_NM of the nearest count.
  */
 const NECK_WEIGHT = 1000;
 const NECK_LAND_NM = 12;
@@ -128,17 +128,17 @@ function leadCost(lead: readonly LatLon[]): number {
 
 /**
  * Shortest water paths on the land cells from a point out to a radius, and the ocean nodes they
- * reach: how a call in a harbour, an inlet or up a river finds its way out. With a finite
- * `landWeight` the paths may cross land cells, each mile of land costing that many of water, and
- * the approaches cost what their paths weigh: water that the coast data closes off from the sea
- * (a sound behind narrows finer than a cell) leaves by its narrowest neck.
+ * reach: how a call in a harbour, an inlet or up a river finds its way out. `overNeck` lets the
+ * paths cross land cells at NECK_WEIGHT, and the approaches cost what their paths weigh: water
+ * that the coast data closes off from the sea (a sound behind narrows finer than a cell) leaves
+ * by its narrowest neck.
  */
 function floodApproaches(
   ground: Ground,
   lead: LatLon[],
   leadFixed: boolean[],
   radiusNm: number,
-  landWeight = Infinity,
+  overNeck = false,
 ): Approach[] {
   const { net, index, mask, main } = ground;
   const start = lead[lead.length - 1];
@@ -155,8 +155,7 @@ function floodApproaches(
   const origin = rows * width + cols;
   dist[origin] = 0;
   queue.push(origin, 0);
-  const closed = landWeight === Infinity;
-  const maxCost = closed ? radiusNm : radiusNm + landWeight * NECK_LAND_NM;
+  const maxCost = overNeck ? radiusNm + NECK_WEIGHT * NECK_LAND_NM : radiusNm;
   for (let d = queue.peekValue(); d !== undefined; d = queue.peekValue()) {
     const here = queue.pop() as number;
     if (d > dist[here] || d > maxCost) continue;
@@ -170,9 +169,9 @@ function floodApproaches(
         const nx = x + dx;
         if (ny < 0 || ny >= height || nx < 0 || nx >= width) continue;
         const land = mask.cellBlocked(row0 - rows + ny, col0 - cols + nx);
-        if (land && closed) continue;
+        if (land && !overNeck) continue;
         const there = ny * width + nx;
-        const nd = d + Math.hypot(dy, dx * rowCos) * (land ? landWeight : 1);
+        const nd = d + Math.hypot(dy, dx * rowCos) * (land ? NECK_WEIGHT : 1);
         if (nd < dist[there]) {
           dist[there] = nd;
           parent[there] = here;
@@ -207,9 +206,9 @@ function floodApproaches(
       node,
       cost:
         base +
-        (closed
-          ? leadCost([start, ...path, at])
-          : dist[cell] + sphericalNm(last.lat, last.lon, at.lat, at.lon)),
+        (overNeck
+          ? dist[cell] + sphericalNm(last.lat, last.lon, at.lat, at.lon)
+          : leadCost([start, ...path, at])),
       points,
       fixed: [...leadFixed, ...path.map(() => false), false],
     });
@@ -251,7 +250,7 @@ export function endpointOf(ground: Ground, call: LatLon, cost: StretchCost): End
   }
   const far = sightApproaches(ground, lead, leadFixed, SIGHT_RADII_NM, cost);
   if (far.length) return { open: null, approaches: far };
-  const breached = floodApproaches(ground, lead, leadFixed, ENCLOSED_LINK_NM, NECK_WEIGHT);
+  const breached = floodApproaches(ground, lead, leadFixed, ENCLOSED_LINK_NM, true);
   if (breached.length) {
     // Out of the neck the network takes over: only the nodes next to it, not a flood inshore.
     const nearest = Math.min(...breached.map((a) => a.cost));

@@ -8,6 +8,7 @@ const HEIGHT = 180 * CELLS_PER_DEGREE;
 export const MASK_BYTES = (WIDTH * HEIGHT) / 8;
 /** Sampling step of a line-of-sight test, in nautical miles (half a cell). */
 const SIGHT_STEP_NM = 0.5;
+/** Sampling step when measuring the land a link crosses (a tenth of a cell). */
 const LINK_STEP_NM = 0.1;
 
 /** Cells of water a stretch keeps on either side where its ends have that much room. */
