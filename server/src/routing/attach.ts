@@ -1,6 +1,6 @@
-import FlatQueue from 'flatqueue';
+import { cellLat, cellLon, colOf, floodCells, rowOf, type CellFlood } from './cell-flood.js';
 import { sphericalNm, type LatLon } from './geo.js';
-import { CELLS_PER_DEGREE, type LandMask } from './land-mask.js';
+import type { LandMask } from './land-mask.js';
 import { NODE_CHANNEL, type Network, type NodeIndex } from './network.js';
 import type { Attachment } from './search.js';
 
@@ -50,16 +50,8 @@ const NECK_WEIGHT = 1000;
 const NECK_LAND_NM = 12;
 const NECK_REACH_NM = 10;
 
-const cellLat = (row: number): number => 90 - (row + 0.5) / CELLS_PER_DEGREE;
-const cellLon = (col: number): number => {
-  const lon = -180 + (col + 0.5) / CELLS_PER_DEGREE;
-  return lon >= 180 ? lon - 360 : lon < -180 ? lon + 360 : lon;
-};
-const rowOf = (lat: number): number => Math.floor((90 - lat) * CELLS_PER_DEGREE);
-const colOf = (lon: number): number => Math.floor((lon + 180) * CELLS_PER_DEGREE);
-
 /** The nearest water cell centre to a blocked position, within the snap limit. */
-function nearestWater(mask: LandMask, p: LatLon): LatLon | null {
+export function nearestWater(mask: LandMask, p: LatLon): LatLon | null {
   const row0 = rowOf(p.lat);
   const col0 = colOf(p.lon);
   const cos = Math.max(0.05, Math.cos((p.lat * Math.PI) / 180));
@@ -126,6 +118,11 @@ function leadCost(lead: readonly LatLon[]): number {
   return c;
 }
 
+/** Paths on the cells from a point that may cross a neck of land, a mile of it weighing NECK_WEIGHT. */
+export function neckFlood(mask: LandMask, start: LatLon, radiusNm: number): CellFlood {
+  return floodCells(mask, start, radiusNm, NECK_WEIGHT, radiusNm + NECK_WEIGHT * NECK_LAND_NM);
+}
+
 /**
  * Shortest water paths on the land cells from a point out to a radius, and the ocean nodes they
  * reach: how a call in a harbour, an inlet or up a river finds its way out. `overNeck` lets the
@@ -142,74 +139,24 @@ function floodApproaches(
 ): Approach[] {
   const { net, index, mask, main } = ground;
   const start = lead[lead.length - 1];
-  const row0 = rowOf(start.lat);
-  const col0 = colOf(start.lon);
-  const cos = Math.max(0.05, Math.cos((start.lat * Math.PI) / 180));
-  const rows = Math.ceil(radiusNm);
-  const cols = Math.min(Math.ceil(radiusNm / cos), 180 * CELLS_PER_DEGREE);
-  const width = 2 * cols + 1;
-  const height = 2 * rows + 1;
-  const dist = new Float64Array(width * height).fill(Infinity);
-  const parent = new Int32Array(width * height).fill(-1);
-  const queue = new FlatQueue<number>();
-  const origin = rows * width + cols;
-  dist[origin] = 0;
-  queue.push(origin, 0);
-  const maxCost = overNeck ? radiusNm + NECK_WEIGHT * NECK_LAND_NM : radiusNm;
-  for (let d = queue.peekValue(); d !== undefined; d = queue.peekValue()) {
-    const here = queue.pop() as number;
-    if (d > dist[here] || d > maxCost) continue;
-    const y = Math.floor(here / width);
-    const x = here - y * width;
-    const rowCos = Math.max(0.05, Math.cos((cellLat(row0 - rows + y) * Math.PI) / 180));
-    for (let dy = -1; dy <= 1; dy++) {
-      for (let dx = -1; dx <= 1; dx++) {
-        if (dx === 0 && dy === 0) continue;
-        const ny = y + dy;
-        const nx = x + dx;
-        if (ny < 0 || ny >= height || nx < 0 || nx >= width) continue;
-        const land = mask.cellBlocked(row0 - rows + ny, col0 - cols + nx);
-        if (land && !overNeck) continue;
-        const there = ny * width + nx;
-        const nd = d + Math.hypot(dy, dx * rowCos) * (land ? NECK_WEIGHT : 1);
-        if (nd < dist[there]) {
-          dist[there] = nd;
-          parent[there] = here;
-          queue.push(there, nd);
-        }
-      }
-    }
-  }
-  const toPoint = (cell: number): LatLon => {
-    const y = Math.floor(cell / width);
-    return { lat: cellLat(row0 - rows + y), lon: cellLon(col0 - cols + (cell - y * width)) };
-  };
+  const flood = overNeck ? neckFlood(mask, start, radiusNm) : floodCells(mask, start, radiusNm);
   const base = leadCost(lead);
   const found: Approach[] = [];
   for (const node of index.within(start.lat, start.lon, radiusNm)) {
     if (!main[node]) continue;
-    const y = rowOf(net.lat[node]) - (row0 - rows);
-    let x = colOf(net.lon[node]) - (col0 - cols);
-    const wrap = 360 * CELLS_PER_DEGREE;
-    if (x < 0) x += wrap;
-    else if (x >= width) x -= wrap;
-    if (y < 0 || y >= height || x < 0 || x >= width) continue;
-    const cell = y * width + x;
-    if (dist[cell] === Infinity) continue;
-    const path: LatLon[] = [];
-    for (let c = parent[cell]; c >= 0 && c !== origin; c = parent[c]) path.push(toPoint(c));
-    path.reverse();
     const at = { lat: net.lat[node], lon: net.lon[node] };
-    const points = [...lead, ...path, at];
+    const weight = flood.costTo(at);
+    if (weight === Infinity) continue;
+    const path = flood.pathTo(at);
     const last = path.length ? path[path.length - 1] : start;
     found.push({
       node,
       cost:
         base +
         (overNeck
-          ? dist[cell] + sphericalNm(last.lat, last.lon, at.lat, at.lon)
+          ? weight + sphericalNm(last.lat, last.lon, at.lat, at.lon)
           : leadCost([start, ...path, at])),
-      points,
+      points: [...lead, ...path, at],
       fixed: [...leadFixed, ...path.map(() => false), false],
     });
   }

@@ -207,6 +207,15 @@ describe('route geometry', () => {
     expect(entersBox(points, [46, -125, 48, -123.5]), 'by the Pacific coast').toBe(false);
   });
 
+  it('joins two calls in the same closed-off sound inside it, not out at sea and back', () => {
+    const olympia: RouteCall = { name: '47.05N 122.9W', kind: 'point', lat: 47.05, lon: -122.9 };
+    const tacoma: RouteCall = { name: '47.28N 122.44W', kind: 'point', lat: 47.28, lon: -122.44 };
+    const s = engine.route([olympia, tacoma], OPEN).sections[0];
+    expect(coastCrossings(s.waypoints, [olympia, tacoma])).toEqual([]);
+    expect(entersBox(s.waypoints, [47.9, -123, 48.5, -122.3]), 'by Admiralty Inlet').toBe(false);
+    expect(s.distance).toBeLessThan(45);
+  });
+
   it('passes a forced routing point and splits the leg there', () => {
     const rp = engine.routingPoints().find((p) => p.name === 'Cape of Good Hope (RP)');
     if (!rp) throw new Error('the catalogue lacks the Cape of Good Hope');

@@ -1,5 +1,12 @@
-import { endpointOf, type Approach, type Ground, type StretchCost } from './attach.js';
-import type { LatLon } from './geo.js';
+import {
+  endpointOf,
+  nearestWater,
+  neckFlood,
+  type Approach,
+  type Ground,
+  type StretchCost,
+} from './attach.js';
+import { sphericalNm, type LatLon } from './geo.js';
 import { keepsRoom, ROOM_CELLS, type LandMask } from './land-mask.js';
 import { EDGE_OPEN, mainComponent, type Network, type NodeIndex } from './network.js';
 import { shortestPath, type EdgeCost } from './search.js';
@@ -16,6 +23,11 @@ export interface CostModel {
 }
 
 export type LegFailure = 'from' | 'to' | 'route';
+
+/** Calls at most this far apart are also joined over the cells, on a flood this many times as far plus the slack. */
+const LOCAL_LEG_NM = 60;
+const LOCAL_DETOUR = 1.5;
+const LOCAL_SLACK_NM = 10;
 
 function cheapest(approaches: readonly Approach[], node: number): Approach {
   let best: Approach | undefined;
@@ -49,7 +61,13 @@ export class Router {
         ? model.stretch(a.open, b.open)
         : Infinity;
     const found = shortestPath(net, a.approaches, b.approaches, to, model.edge);
-    if (!found && direct === Infinity) return 'route';
+    // Met at one node, the route runs out to it and back the way it came: the network has no
+    // nodes in the water both calls lie in (a sound the coast data closes off), and the cells do.
+    const local =
+      !found || found.nodes.length === 1
+        ? this.localLeg(from, to, model, found?.cost ?? Infinity)
+        : null;
+    if (!found && direct === Infinity) return local ?? 'route';
     if (!found || direct <= found.cost) return { points: [from, to], fixed: [false] };
     const first = cheapest(a.approaches, found.nodes[0]);
     const last = cheapest(b.approaches, found.nodes[found.nodes.length - 1]);
@@ -64,12 +82,51 @@ export class Router {
       fixed.push(last.fixed[k]);
       points.push(last.points[k]);
     }
-    // The pull is greedy from its start: pulled from either end, a route can come out
-    // differently, and the cheaper of the two is the route both ways.
-    const forward = pullTaut({ points, fixed }, mask, this.roomy, model.stretch);
-    const backward = reversed(
-      pullTaut(reversed({ points, fixed }), mask, this.roomy, model.stretch),
-    );
+    const networked = this.taut({ points, fixed }, model);
+    return local && lineCost(local, model.stretch) < lineCost(networked, model.stretch)
+      ? local
+      : networked;
+  }
+
+  /**
+   * The shortest way between two calls close together on the cells, over a neck of land where the
+   * network's route crosses one too (its search cost weighs land the same way), pulled taut.
+   */
+  private localLeg(
+    from: LatLon,
+    to: LatLon,
+    model: CostModel,
+    networkCost: number,
+  ): Polyline | null {
+    const apart = sphericalNm(from.lat, from.lon, to.lat, to.lon);
+    if (apart > LOCAL_LEG_NM) return null;
+    const a = this.waterLead(from);
+    const b = this.waterLead(to);
+    if (!a || !b) return null;
+    const end = b[b.length - 1];
+    const flood = neckFlood(this.mask, a[a.length - 1], LOCAL_DETOUR * apart + LOCAL_SLACK_NM);
+    if (flood.costTo(end) > networkCost) return null;
+    const points = [...a, ...flood.pathTo(end), ...b.reverse()];
+    const fixed = points
+      .slice(1)
+      .map((_, k) => (k === 0 && a.length > 1) || (k === points.length - 2 && b.length > 1));
+    return this.taut({ points, fixed }, model);
+  }
+
+  /** The call, and the water it is moved to when it lies on land. */
+  private waterLead(call: LatLon): LatLon[] | null {
+    if (!this.mask.isBlocked(call.lat, call.lon)) return [call];
+    const water = nearestWater(this.mask, call);
+    return water ? [call, water] : null;
+  }
+
+  /**
+   * The pull is greedy from its start: pulled from either end, a route can come out
+   * differently, and the cheaper of the two is the route both ways.
+   */
+  private taut(line: Polyline, model: CostModel): Polyline {
+    const forward = pullTaut(line, this.mask, this.roomy, model.stretch);
+    const backward = reversed(pullTaut(reversed(line), this.mask, this.roomy, model.stretch));
     return lineCost(backward, model.stretch) < lineCost(forward, model.stretch) - 1e-9
       ? backward
       : forward;
