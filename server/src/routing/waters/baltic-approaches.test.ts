@@ -28,6 +28,7 @@ const P = {
   hamina: port('Hamina', 60.53, 27.18),
   turku: port('Turku', 60.435, 22.22),
   rauma: port('Rauma', 61.13, 21.44),
+  varberg: port('Varberg', 57.105, 12.245),
 };
 
 const VINGA = { lat: 57.632, lon: 11.605 };
@@ -45,6 +46,7 @@ describe('Baltic approaches waters', () => {
     ['Gothenburg → Oslo', 'Northern Göteborg archipelago', P.gothenburg, P.oslo],
     ['Stenungsund → Copenhagen', 'Northern Göteborg archipelago', P.stenungsund, P.copenhagen],
     ['Lysekil → Oslo', 'Väderöarna', P.lysekil, P.oslo],
+    ['Lysekil → Varberg', 'Outer skerries of Orust', P.lysekil, P.varberg],
     ['Gothenburg → Copenhagen', 'Lilla Middelgrund', P.gothenburg, P.copenhagen],
     ['Copenhagen → Skagen', 'Stora Middelgrund', P.copenhagen, P.skagen],
     ['Gävle → Helsinki', 'Skerries of southern Åland', P.gavle, P.helsinki],

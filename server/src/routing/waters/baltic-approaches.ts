@@ -144,5 +144,20 @@ export const balticApproachesWaters: Waters = {
         [60.03, 19.96],
       ],
     },
+    {
+      name: 'Outer skerries of Orust from Skaftö to Måseskär',
+      source: `${CHART}: Gullholmen, Käringön and Måseskär with the rocks off the west coast of Orust between the mouth of Gullmarn and Mollösund, which ships bound along the coast pass outside the Måseskär lighthouse; ±1 nm`,
+      ring: [
+        [58.21, 11.395],
+        [58.185, 11.375],
+        [58.125, 11.345],
+        [58.098, 11.318],
+        [58.08, 11.34],
+        [58.06, 11.4],
+        [58.05, 11.47],
+        [58.1, 11.45],
+        [58.2, 11.45],
+      ],
+    },
   ],
 };
