@@ -24,7 +24,7 @@ export interface CostModel {
 
 export type LegFailure = 'from' | 'to' | 'route';
 
-/** Calls at most this far apart are also joined over the cells, on a flood this many times as far plus the slack. */
+/** Calls at most this far apart may meet over the cells, flooded out to LOCAL_DETOUR times as far plus the slack. */
 const LOCAL_LEG_NM = 60;
 const LOCAL_DETOUR = 1.5;
 const LOCAL_SLACK_NM = 10;
@@ -61,14 +61,15 @@ export class Router {
         ? model.stretch(a.open, b.open)
         : Infinity;
     const found = shortestPath(net, a.approaches, b.approaches, to, model.edge);
+    if (direct < Infinity && (!found || direct <= found.cost))
+      return { points: [from, to], fixed: [false] };
     // Met at one node, the route runs out to it and back the way it came: the network has no
     // nodes in the water both calls lie in (a sound the coast data closes off), and the cells do.
     const local =
       !found || found.nodes.length === 1
         ? this.localLeg(from, to, model, found?.cost ?? Infinity)
         : null;
-    if (!found && direct === Infinity) return local ?? 'route';
-    if (!found || direct <= found.cost) return { points: [from, to], fixed: [false] };
+    if (!found) return local ?? 'route';
     const first = cheapest(a.approaches, found.nodes[0]);
     const last = cheapest(b.approaches, found.nodes[found.nodes.length - 1]);
     const points: LatLon[] = [...first.points];
