@@ -207,6 +207,15 @@ describe('route geometry', () => {
     expect(entersBox(points, [46, -125, 48, -123.5]), 'by the Pacific coast').toBe(false);
   });
 
+  it.each([
+    ['Lake Charles', port('Lake Charles', 30.22, -93.24), { lat: 29.76, lon: -93.345 }],
+    ['Port Arthur', port('Port Arthur', 29.87, -93.93), { lat: 29.72, lon: -93.87 }],
+  ])('reaches %s up its ship channel from the pass', (_, river, pass) => {
+    const galveston = port('Galveston', 29.31, -94.79);
+    const points = engine.route([river, galveston], OPEN).sections[0].waypoints;
+    expect(closestApproachNm(points, pass)).toBeLessThan(1);
+  });
+
   it('joins two calls in the same closed-off sound inside it, not out at sea and back', () => {
     const olympia: RouteCall = { name: '47.05N 122.9W', kind: 'point', lat: 47.05, lon: -122.9 };
     const tacoma: RouteCall = { name: '47.28N 122.44W', kind: 'point', lat: 47.28, lon: -122.44 };

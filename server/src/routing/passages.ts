@@ -184,6 +184,34 @@ const CURATED: readonly Channel[] = [
     ],
   },
   {
+    // From the Sabine Pass jetties up the west side of Sabine Lake to Port Arthur.
+    name: 'Sabine Pass to Port Arthur',
+    points: [
+      [29.6, -93.78],
+      [29.67, -93.83],
+      [29.72, -93.87],
+      [29.77, -93.9],
+      [29.82, -93.925],
+      [29.87, -93.935],
+    ],
+  },
+  {
+    // From the Calcasieu Pass jetties by the dredged cut along the west side of Calcasieu Lake,
+    // then up the river to the docks at Lake Charles.
+    name: 'Calcasieu Ship Channel to Lake Charles',
+    points: [
+      [29.68, -93.34],
+      [29.76, -93.345],
+      [29.81, -93.34],
+      [29.87, -93.35],
+      [29.95, -93.36],
+      [30.03, -93.33],
+      [30.1, -93.3],
+      [30.16, -93.27],
+      [30.22, -93.24],
+    ],
+  },
+  {
     name: 'Mississippi to New Orleans',
     points: [
       [28.87, -89.45],
