@@ -70,6 +70,8 @@ describe('Indian Ocean and Gulf of Guinea port approaches', () => {
     ['Colombo → Cape Town', PORTS.colombo, CAPE_TOWN, [0.15, 73.1, 0.4, 73.4]],
     // The reef of St Brandon, on the way from the Cape to the Andamans.
     ['Cape Town → Port Blair', CAPE_TOWN, PORT_BLAIR, [-16.7, 59.5, -16.35, 59.7]],
+    // Among the Riau islands south-west of Batam instead of by the Durian Strait.
+    ['Jakarta → Singapore', JAKARTA, PORTS.singapore, [0.75, 103.75, 0.95, 104.05]],
   ])('%s keeps off the shoals', (_, from, to, box) => {
     expect(entersBox(waypoints(from, to), box)).toBe(false);
   });

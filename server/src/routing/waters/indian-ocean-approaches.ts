@@ -7,15 +7,16 @@ import type { Waters } from './index.js';
  * which the coast data shows as water, so that Port Harcourt is reached only by the river; the mud
  * flats off Belawan and along the Tanah Laut shore; the flats of the Haiphong estuary, crossed only
  * by the dredged channel; the shallow front of the Irrawaddy delta, which ships from the Rangoon
- * River keep south of; the Spermonde reef shelf off Makassar, entered from the west; the Barren
- * Isles off western Madagascar, which coastwise ships pass outside; the Dangerous Ground of the
- * Spratly reefs, which ships go round by the open sea to the north-west or by the Palawan Passage;
- * the other reefs and banks of the South China Sea routes: the Paracels, the Macclesfield Bank and
- * Scarborough Shoal; and the reef rims of the Maldive atolls, which the coast data shows only as a
- * few islets and which ships cross only by the open channels between the atoll groups. Lone reefs
- * the coast data leaves out close the list: the Luconia Shoals off Sarawak, Bassas da India and the
- * Geyser Reef in the Mozambique Channel, the Cargados Carajos shoals north-east of Mauritius and
- * the Brothers in the northern Red Sea.
+ * River keep south of; the Spermonde reef shelf off Makassar, entered from the west; the Riau
+ * islands between the Durian Strait and Rempang, among which the coast data shows open water that
+ * ships from Singapore to the south do not use; the Barren Isles off western Madagascar, which
+ * coastwise ships pass outside; the Dangerous Ground of the Spratly reefs, which ships go round by
+ * the open sea to the north-west or by the Palawan Passage; the other reefs and banks of the South
+ * China Sea routes: the Paracels, the Macclesfield Bank and Scarborough Shoal; and the reef rims of
+ * the Maldive atolls, which the coast data shows only as a few islets and which ships cross only by
+ * the open channels between the atoll groups. Lone reefs the coast data leaves out close the list:
+ * the Luconia Shoals off Sarawak, Bassas da India and the Geyser Reef in the Mozambique Channel,
+ * the Cargados Carajos shoals north-east of Mauritius and the Brothers in the northern Red Sea.
  */
 export const indianOceanApproachesWaters: Waters = {
   channels: [
@@ -452,6 +453,21 @@ export const indianOceanApproachesWaters: Waters = {
         [20.7, 106.84],
         [20.72, 106.79],
         [20.78, 106.74],
+      ],
+    },
+    {
+      name: 'Riau islands between the Durian Strait and Rempang',
+      source:
+        'Outline from general chart knowledge: Moro, Sugi, Citlim, Bulan and the islets and reefs ' +
+        'among them south-west of Batam, which the coast data shows as open water; ships from ' +
+        'Singapore to the Berhala Strait take the Durian Strait west of them; ±3 nm',
+      ring: [
+        [1.0, 103.68],
+        [1.02, 103.9],
+        [0.95, 104.12],
+        [0.72, 104.15],
+        [0.65, 103.9],
+        [0.7, 103.68],
       ],
     },
   ],
