@@ -39,6 +39,7 @@ const SOUTH_OF_HIKOSHIMA = { lat: 33.925, lon: 130.9 };
 const HAYATOMO_SETO = { lat: 33.963, lon: 130.962 };
 const SOUTH_OF_NOMO_ZAKI = { lat: 32.52, lon: 129.76 };
 const WEST_OF_NOMO_ZAKI = { lat: 32.6, lon: 129.68 };
+const SOUTH_OF_SATA_MISAKI = { lat: 30.94, lon: 130.66 };
 const OFF_TSURUMI_ZAKI = { lat: 32.95, lon: 132.14 };
 const HIROSHIMA_BAY_SOUTH_ENTRANCE = { lat: 33.9, lon: 132.53 };
 
@@ -70,6 +71,7 @@ describe('East Asian harbour approaches', () => {
   it.each([
     ['Misumi → Hakata rounds Nomo-zaki', misumi, hakata, WEST_OF_NOMO_ZAKI],
     ['Kagoshima → Nagasaki rounds Nomo-zaki', kagoshima, nagasaki, SOUTH_OF_NOMO_ZAKI],
+    ['Kagoshima → Tokuyama rounds Sata-misaki', kagoshima, tokuyama, SOUTH_OF_SATA_MISAKI],
     ['Kagoshima → Tokuyama passes Tsurumi-zaki', kagoshima, tokuyama, OFF_TSURUMI_ZAKI],
     ['Kure → Wakamatsu leaves Hiroshima Bay', kure, wakamatsu, HIROSHIMA_BAY_SOUTH_ENTRANCE],
   ] as const)('%s close in, not by the open-sea nodes miles off', (_, from, to, gate) => {

@@ -134,6 +134,16 @@ export const eastAsiaApproachesWaters: Waters = {
         [33.42, 131.93],
       ],
     },
+    {
+      // Out of Kagoshima Bay ships round Sata-misaki, a bold cape, about three miles off on
+      // their way east into Shibushi Bay and up the Hyuga Nada coast.
+      name: 'Round Sata-misaki',
+      points: [
+        [30.94, 130.66],
+        [30.97, 130.76],
+        [31.05, 130.86],
+      ],
+    },
   ],
   shoals: [],
 };
