@@ -22,6 +22,11 @@ const nanao = port('Nanao', 37.05, 136.965);
 const maizuru = port('Maizuru', 35.48, 135.38);
 const magadan = port('Magadan', 59.55, 150.73);
 const petropavlovsk = port('Petropavlovsk-Kamchatsky', 53.02, 158.65);
+const misumi = port('Misumi', 32.61, 130.45);
+const kagoshima = port('Kagoshima', 31.6, 130.57);
+const tokuyama = port('Tokuyama', 34.065, 131.814);
+const kure = port('Kure', 34.249, 132.566);
+const wakamatsu = port('Wakamatsu', 33.905, 130.81);
 
 const MA_WAN_CHANNEL = { lat: 22.345, lon: 114.073 };
 const GREEN_ISLAND = { lat: 22.285, lon: 114.1 };
@@ -32,6 +37,11 @@ const NANAO_BAY_EAST_ENTRANCE = { lat: 37.085, lon: 137.06 };
 const NAGAYEV_BAY_MOUTH = { lat: 59.49, lon: 150.62 };
 const SOUTH_OF_HIKOSHIMA = { lat: 33.925, lon: 130.9 };
 const HAYATOMO_SETO = { lat: 33.963, lon: 130.962 };
+const SOUTH_OF_NOMO_ZAKI = { lat: 32.52, lon: 129.76 };
+const WEST_OF_NOMO_ZAKI = { lat: 32.6, lon: 129.68 };
+const SOUTH_OF_SATA_MISAKI = { lat: 30.94, lon: 130.66 };
+const OFF_TSURUMI_ZAKI = { lat: 32.95, lon: 132.14 };
+const HIROSHIMA_BAY_SOUTH_ENTRANCE = { lat: 33.9, lon: 132.53 };
 
 function waypoints(from: RouteCall, to: RouteCall): { lat: number; lon: number }[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
@@ -56,6 +66,20 @@ describe('East Asian harbour approaches', () => {
     ['through the Hayatomo Seto', HAYATOMO_SETO],
   ] as const)('takes the Kanmon Strait %s', (_, gate) => {
     expect(closestApproachNm(waypoints(hakata, ube), gate)).toBeLessThan(1);
+  });
+
+  it.each([
+    ['Misumi → Hakata rounds Nomo-zaki', misumi, hakata, WEST_OF_NOMO_ZAKI],
+    ['Kagoshima → Nagasaki rounds Nomo-zaki', kagoshima, nagasaki, SOUTH_OF_NOMO_ZAKI],
+    ['Kagoshima → Tokuyama rounds Sata-misaki', kagoshima, tokuyama, SOUTH_OF_SATA_MISAKI],
+    ['Kagoshima → Tokuyama passes Tsurumi-zaki', kagoshima, tokuyama, OFF_TSURUMI_ZAKI],
+    ['Kure → Wakamatsu leaves Hiroshima Bay', kure, wakamatsu, HIROSHIMA_BAY_SOUTH_ENTRANCE],
+  ] as const)('%s close in, not by the open-sea nodes miles off', (_, from, to, gate) => {
+    expect(closestApproachNm(waypoints(from, to), gate)).toBeLessThan(1.5);
+  });
+
+  it('takes Kure’s westbound calls out of Hiroshima Bay, not round by the Kudako Suido', () => {
+    expect(entersBox(waypoints(kure, wakamatsu), [33.85, 132.56, 34.0, 132.7])).toBe(false);
   });
 
   it('joins Hong Kong and the Pearl River by Urmston Road, not round Lantau', () => {

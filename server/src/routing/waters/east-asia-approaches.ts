@@ -3,8 +3,9 @@ import type { Waters } from './index.js';
 /**
  * Harbour approaches of the China coast, Japan and the Russian Far East where the 1:10m coast
  * closes a harbour's real entrance or leaves it no water at all, so that calls would cross land
- * to the nearest open water. Vertices on the fairway from charts' general knowledge (to about
- * half a mile).
+ * to the nearest open water; and the inshore tracks round steep-to capes and through island
+ * gaps where the network's cape nodes, set miles off, would carry ships far out of their way.
+ * Vertices on the fairway from charts' general knowledge (to about half a mile).
  */
 export const eastAsiaApproachesWaters: Waters = {
   channels: [
@@ -92,6 +93,55 @@ export const eastAsiaApproachesWaters: Waters = {
         [59.49, 150.62],
         [59.525, 150.68],
         [59.548, 150.725],
+      ],
+    },
+    {
+      // Hiroshima Bay's deep-water way south into Iyo Nada, between Kurahashi-jima and the
+      // Kutsuna islands (Nakajima) east of Yashiro-jima; without nodes in it, calls from Kure
+      // and Hiroshima go out to the Kudako Suido fairway and back west.
+      name: 'Hiroshima Bay south entrance',
+      points: [
+        [33.8, 132.48],
+        [33.9, 132.53],
+        [34.0, 132.52],
+        [34.08, 132.45],
+        [34.13, 132.33],
+      ],
+    },
+    {
+      // Nomo-zaki is steep-to: ships between Tachibana Bay (and the Hayasaki Seto into
+      // Shimabara Bay) and the coast north to Nagasaki round it two to three miles off.
+      name: 'Round Nomo-zaki to the Hayasaki Seto',
+      points: [
+        [32.6, 129.68],
+        [32.52, 129.76],
+        [32.55, 129.9],
+        [32.58, 130.05],
+        [32.585, 130.15],
+        [32.59, 130.25],
+      ],
+    },
+    {
+      // Northbound from the open Pacific into the Bungo Channel, ships pass Tsurumi-zaki a few
+      // miles off and make for the Hoyo Strait (Hayasui no Seto) between Seki-zaki and
+      // Sada-misaki into Iyo Nada.
+      name: 'Bungo Channel past Tsurumi-zaki to the Hoyo Strait',
+      points: [
+        [32.8, 132.2],
+        [32.95, 132.14],
+        [33.2, 131.99],
+        [33.31, 131.97],
+        [33.42, 131.93],
+      ],
+    },
+    {
+      // Out of Kagoshima Bay ships round Sata-misaki, a bold cape, about three miles off on
+      // their way east into Shibushi Bay and up the Hyuga Nada coast.
+      name: 'Round Sata-misaki',
+      points: [
+        [30.94, 130.66],
+        [30.97, 130.76],
+        [31.05, 130.86],
       ],
     },
   ],
