@@ -36,6 +36,8 @@ const PORTS = {
   halifax: port('Halifax', 44.645, -63.57),
   guiria: port('Guiria', 10.575, -62.3),
   laGuaira: port('La Guaira', 10.605, -66.935),
+  lakeCharles: port('Lake Charles', 30.22, -93.25),
+  veracruz: port('Veracruz', 19.2, -96.13),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -78,6 +80,12 @@ describe('Harbour approaches and offshore banks of the Caribbean, Florida and Be
       [34.24, -76.43],
     ],
     ['Guiria → La Guaira, by Boca Grande', PORTS.guiria, PORTS.laGuaira, [10.72, -61.815]],
+    [
+      'Lake Charles → Veracruz, down Calcasieu Lake and out by the pass',
+      PORTS.lakeCharles,
+      PORTS.veracruz,
+      [29.83, -93.34],
+    ],
   ])('%s takes the fairway', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(0.5);
   });

@@ -153,6 +153,21 @@ export const americasApproachesWaters: Waters = {
         [10.64, -61.835],
       ],
     },
+    {
+      // Calcasieu Ship Channel: the bar channel and the jetties at Cameron, Calcasieu Pass, down
+      // the west side of Calcasieu Lake and up the river to the port; the coast data shows the
+      // lake and the pass as land.
+      name: 'Calcasieu Ship Channel to Lake Charles',
+      points: [
+        [29.6, -93.34],
+        [29.76, -93.345],
+        [29.83, -93.34],
+        [29.95, -93.33],
+        [30.06, -93.3],
+        [30.14, -93.28],
+        [30.215, -93.25],
+      ],
+    },
   ],
   shoals: [
     {
