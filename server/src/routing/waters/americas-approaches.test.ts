@@ -3,6 +3,7 @@ import type { RouteCall, RoutingEngine } from '../contract.js';
 import { sphericalNm, type LatLon } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
 import { americasApproachesWaters } from './americas-approaches.js';
+import { northAtlanticWaters } from './north-atlantic.js';
 import { closestApproachNm, entersBox, runsOverRing, shoalRing } from './route-geometry.js';
 
 let engine: RoutingEngine;
@@ -30,6 +31,13 @@ const PORTS = {
   newYork: port('New York', 40.7, -74.01),
   barranquilla: port('Barranquilla', 10.97, -74.76),
   nassau: port('Nassau', 25.079, -77.343),
+  wilmington: port('Wilmington, North Carolina', 34.24, -77.95),
+  moreheadCity: port('Morehead City', 34.717, -76.7),
+  halifax: port('Halifax', 44.645, -63.57),
+  guiria: port('Guiria', 10.575, -62.3),
+  laGuaira: port('La Guaira', 10.605, -66.935),
+  lakeCharles: port('Lake Charles', 30.22, -93.25),
+  veracruz: port('Veracruz', 19.2, -96.13),
 };
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -59,6 +67,25 @@ describe('Harbour approaches and offshore banks of the Caribbean, Florida and Be
       [25.09, -77.358],
     ],
     ['Nassau → Miami, out by the western entrance', PORTS.nassau, PORTS.miami, [25.09, -77.358]],
+    [
+      'Hamilton → Wilmington, round the Frying Pan Shoals tower',
+      PORTS.hamilton,
+      PORTS.wilmington,
+      [33.4, -77.62],
+    ],
+    [
+      'Morehead City → Halifax, round the end of Cape Lookout Shoals',
+      PORTS.moreheadCity,
+      PORTS.halifax,
+      [34.24, -76.43],
+    ],
+    ['Guiria → La Guaira, by Boca Grande', PORTS.guiria, PORTS.laGuaira, [10.72, -61.815]],
+    [
+      'Lake Charles → Veracruz, down Calcasieu Lake and out by the pass',
+      PORTS.lakeCharles,
+      PORTS.veracruz,
+      [29.83, -93.34],
+    ],
   ])('%s takes the fairway', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(0.5);
   });
@@ -79,13 +106,15 @@ describe('Harbour approaches and offshore banks of the Caribbean, Florida and Be
   });
 
   it.each([
-    ['Banco Chinchorro', PORTS.havana, PORTS.belize],
-    ['Serranilla Bank', PORTS.caymanBrac, PORTS.colon],
-    ['Quita Sueño Bank', PORTS.statia, PORTS.puertoCabezas],
-    ['Roncador Bank', PORTS.casilda, PORTS.colon],
-    ['Paradise Island', PORTS.nassau, PORTS.sanJuan],
-  ])('goes round %s', (shoal, from, to) => {
-    const ring = shoalRing(americasApproachesWaters, shoal);
+    ['Banco Chinchorro', americasApproachesWaters, PORTS.havana, PORTS.belize],
+    ['Serranilla Bank', americasApproachesWaters, PORTS.caymanBrac, PORTS.colon],
+    ['Quita Sueño Bank', americasApproachesWaters, PORTS.statia, PORTS.puertoCabezas],
+    ['Roncador Bank', americasApproachesWaters, PORTS.casilda, PORTS.colon],
+    ['Paradise Island', americasApproachesWaters, PORTS.nassau, PORTS.sanJuan],
+    ['Frying Pan Shoals', northAtlanticWaters, PORTS.hamilton, PORTS.wilmington],
+    ['Cape Lookout Shoals', northAtlanticWaters, PORTS.moreheadCity, PORTS.halifax],
+  ])('goes round %s', (shoal, waters, from, to) => {
+    const ring = shoalRing(waters, shoal);
     expect(runsOverRing(waypoints(from, to), ring, 0.5)).toBe(false);
   });
 });

@@ -113,6 +113,61 @@ export const americasApproachesWaters: Waters = {
         [25.08, -77.338],
       ],
     },
+    {
+      // The dredged channel from the sea buoy north through Beaufort Inlet, between Fort Macon and
+      // Shackleford Banks, then west to the state port basin.
+      name: 'Beaufort Inlet to Morehead City',
+      points: [
+        [34.575, -76.685],
+        [34.64, -76.68],
+        [34.69, -76.672],
+        [34.708, -76.688],
+        [34.716, -76.703],
+      ],
+    },
+    {
+      // Ships bound east or north-east from the inlet keep west of Cape Lookout Shoals and turn
+      // round their southern end; the coast nodes of the thin shoal leave no turn there.
+      name: 'Round Cape Lookout Shoals to the Beaufort Inlet sea buoy',
+      points: [
+        [34.24, -76.43],
+        [34.575, -76.685],
+      ],
+    },
+    {
+      // Ships from Onslow Bay and the east round the Frying Pan Shoals tower and run north-west
+      // to the Cape Fear bar; the shoals' narrow point leaves no turn there either.
+      name: 'Round Frying Pan Shoals to the Cape Fear bar',
+      points: [
+        [33.4, -77.62],
+        [33.74, -78.09],
+      ],
+    },
+    {
+      // The widest and deepest of the Dragon's Mouths, between Chacachacare and Patos Island; the
+      // coast data leaves it open but too narrow for a straight line past Chacachacare.
+      name: 'Boca Grande (Dragon’s Mouths)',
+      points: [
+        [10.8, -61.8],
+        [10.72, -61.815],
+        [10.64, -61.835],
+      ],
+    },
+    {
+      // Calcasieu Ship Channel: the bar channel and the jetties at Cameron, Calcasieu Pass, down
+      // the west side of Calcasieu Lake and up the river to the port; the coast data shows the
+      // lake and the pass as land.
+      name: 'Calcasieu Ship Channel to Lake Charles',
+      points: [
+        [29.6, -93.34],
+        [29.76, -93.345],
+        [29.83, -93.34],
+        [29.95, -93.33],
+        [30.06, -93.3],
+        [30.14, -93.28],
+        [30.215, -93.25],
+      ],
+    },
   ],
   shoals: [
     {
