@@ -196,22 +196,6 @@ const CURATED: readonly Channel[] = [
     ],
   },
   {
-    // From the Calcasieu Pass jetties by the dredged cut along the west side of Calcasieu Lake,
-    // then up the river to the docks at Lake Charles.
-    name: 'Calcasieu Ship Channel to Lake Charles',
-    points: [
-      [29.68, -93.34],
-      [29.76, -93.345],
-      [29.81, -93.34],
-      [29.87, -93.35],
-      [29.95, -93.36],
-      [30.03, -93.33],
-      [30.1, -93.3],
-      [30.16, -93.27],
-      [30.22, -93.24],
-    ],
-  },
-  {
     name: 'Mississippi to New Orleans',
     points: [
       [28.87, -89.45],
