@@ -46,6 +46,25 @@ export const mediterraneanApproachesWaters: Waters = {
       ],
     },
     {
+      // Coastwise ships between the Gulf of Gaeta and the south, and ships from the north-west
+      // bound into the Gulf of Naples by the Bocca Grande (the Procida channels being shallow),
+      // pass outside Ischia, some two or three miles off Punta Imperatore.
+      name: 'West of Ischia',
+      points: [
+        [40.665, 13.785],
+        [40.775, 13.775],
+      ],
+    },
+    {
+      // Ships from the Aegean make for Iraklion's harbour mouth straight past the west end of
+      // Dia, two miles clear of it.
+      name: 'Iraklion from the north, west of Dia',
+      points: [
+        [35.6, 25.15],
+        [35.37, 25.14],
+      ],
+    },
+    {
       // Ships between Cilicia and the south of Cyprus round Cape Andreas and the Klidhes islets
       // off it at a few miles, not out by the Syrian coast.
       name: 'Round Cape Andreas and the Klidhes',
