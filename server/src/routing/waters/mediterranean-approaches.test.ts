@@ -31,6 +31,7 @@ const ROSTOV = port('Rostov-on-Don', 47.19, 39.67);
 const MESSINA = port('Messina', 38.19, 15.56);
 const GAETA = port('Gaeta', 41.21, 13.57);
 const NAPOLI = port('Napoli', 40.83, 14.25);
+const CAPRI = port('Capri', 40.556, 14.238);
 const THESSALONIKI = port('Thessaloniki', 40.63, 22.93);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
@@ -106,6 +107,17 @@ describe('Mediterranean approaches', () => {
   it('leaves Napoli for Gaeta round Ischia, not out by Ventotene', () => {
     // About 42 nm as the crow flies and some 55 nm round Ischia; out by Ventotene is over 70.
     expect(engine.route([NAPOLI, GAETA], OPEN).totalDistance).toBeLessThan(62);
+  });
+
+  it('takes Messina → Napoli through the Bocca Piccola, not round Capri', () => {
+    const route = waypoints(MESSINA, NAPOLI);
+    expect(entersBox(route, [40.555, 14.275, 40.59, 14.32])).toBe(true);
+    expect(entersBox(route, [40.45, 14.05, 40.6, 14.19])).toBe(false);
+  });
+
+  it('still leaves Capri from its harbour on the north shore', () => {
+    // About 16.5 nm straight across the gulf; out by the Bocca Piccola first it is nearly 2 more.
+    expect(engine.route([CAPRI, NAPOLI], OPEN).totalDistance).toBeLessThan(17.5);
   });
 
   it('makes for Iraklion straight past the west end of Dia, not out east of the Christiana islands', () => {

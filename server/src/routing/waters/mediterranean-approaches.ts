@@ -56,6 +56,24 @@ export const mediterraneanApproachesWaters: Waters = {
       ],
     },
     {
+      // Ships between Naples and the south take the Bocca Piccola, the deep strait some three
+      // miles wide between Capri and Punta Campanella, rather than going round Capri.
+      name: 'Bocca Piccola',
+      points: [
+        [40.53, 14.31],
+        [40.575, 14.295],
+      ],
+    },
+    {
+      // Capri's harbour, on the north shore, so that its calls are not taken to the Bocca
+      // Piccola first.
+      name: 'Marina Grande, Capri',
+      points: [
+        [40.572, 14.24],
+        [40.557, 14.238],
+      ],
+    },
+    {
       // Ships from the Aegean make for Iraklion's harbour mouth straight past the west end of
       // Dia, two miles clear of it.
       name: 'Iraklion from the north, west of Dia',
