@@ -3,7 +3,7 @@ import type { RouteCall, RoutingEngine } from '../contract.js';
 import type { LatLon } from '../geo.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
 import { mediterraneanApproachesWaters } from './mediterranean-approaches.js';
-import { closestApproachNm, runsOverRing, shoalRing } from './route-geometry.js';
+import { closestApproachNm, entersBox, runsOverRing, shoalRing } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -28,6 +28,11 @@ const MERSIN = port('Mersin', 36.79, 34.63);
 const LARNACA = port('Larnaca', 34.91, 33.64);
 const CARTAGENA = port('Cartagena', 37.59, -0.98);
 const ROSTOV = port('Rostov-on-Don', 47.19, 39.67);
+const MESSINA = port('Messina', 38.19, 15.56);
+const GAETA = port('Gaeta', 41.21, 13.57);
+const NAPOLI = port('Napoli', 40.83, 14.25);
+const CAPRI = port('Capri', 40.556, 14.238);
+const THESSALONIKI = port('Thessaloniki', 40.63, 22.93);
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
@@ -82,6 +87,13 @@ describe('Mediterranean approaches', () => {
       via: [{ lat: 38.72, lon: 0.29 }],
     },
     {
+      what: 'Messina → Gaeta outside Ischia',
+      from: MESSINA,
+      to: GAETA,
+      // Two and a half miles west of Punta Imperatore, not six out in the open sea.
+      via: [{ lat: 40.71, lon: 13.785 }],
+    },
+    {
       what: 'Mersin → Larnaca round Cape Andreas, not out by the Syrian coast',
       from: MERSIN,
       to: LARNACA,
@@ -90,6 +102,28 @@ describe('Mediterranean approaches', () => {
   ])('$what', ({ from, to, via }) => {
     const route = waypoints(from, to);
     for (const point of via) expect(closestApproachNm(route, point)).toBeLessThan(1);
+  });
+
+  it('leaves Napoli for Gaeta round Ischia, not out by Ventotene', () => {
+    // About 42 nm as the crow flies and some 55 nm round Ischia; out by Ventotene is over 70.
+    expect(engine.route([NAPOLI, GAETA], OPEN).totalDistance).toBeLessThan(62);
+  });
+
+  it('takes Messina → Napoli through the Bocca Piccola, not round Capri', () => {
+    const route = waypoints(MESSINA, NAPOLI);
+    expect(entersBox(route, [40.555, 14.275, 40.59, 14.32])).toBe(true);
+    expect(entersBox(route, [40.45, 14.05, 40.6, 14.19])).toBe(false);
+  });
+
+  it('still leaves Capri from its harbour on the north shore', () => {
+    // About 16.5 nm straight across the gulf; out by the Bocca Piccola first it is nearly 2 more.
+    expect(engine.route([CAPRI, NAPOLI], OPEN).totalDistance).toBeLessThan(17.5);
+  });
+
+  it('makes for Iraklion straight past the west end of Dia, not out east of the Christiana islands', () => {
+    const route = waypoints(THESSALONIKI, IRAKLION);
+    expect(entersBox(route, [35.6, 25.3, 36.2, 25.6])).toBe(false);
+    expect(closestApproachNm(route, { lat: 35.45, lon: 25.14 })).toBeLessThan(1.5);
   });
 
   it('crosses the head of Taganrog Bay only by the dredged channel', () => {

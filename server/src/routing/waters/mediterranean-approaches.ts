@@ -46,6 +46,43 @@ export const mediterraneanApproachesWaters: Waters = {
       ],
     },
     {
+      // Coastwise ships between the Gulf of Gaeta and the south, and ships from the north-west
+      // bound into the Gulf of Naples by the Bocca Grande (the Procida channels being shallow),
+      // pass outside Ischia, some two or three miles off Punta Imperatore.
+      name: 'West of Ischia',
+      points: [
+        [40.665, 13.785],
+        [40.775, 13.775],
+      ],
+    },
+    {
+      // Ships between Naples and the south take the Bocca Piccola, the deep strait some three
+      // miles wide between Capri and Punta Campanella, rather than going round Capri.
+      name: 'Bocca Piccola',
+      points: [
+        [40.53, 14.31],
+        [40.575, 14.295],
+      ],
+    },
+    {
+      // Capri's harbour, on the north shore, so that its calls are not taken to the Bocca
+      // Piccola first.
+      name: 'Marina Grande, Capri',
+      points: [
+        [40.572, 14.24],
+        [40.557, 14.238],
+      ],
+    },
+    {
+      // Ships from the Aegean make for Iraklion's harbour mouth straight past the west end of
+      // Dia, two miles clear of it.
+      name: 'Iraklion from the north, west of Dia',
+      points: [
+        [35.6, 25.15],
+        [35.37, 25.14],
+      ],
+    },
+    {
       // Ships between Cilicia and the south of Cyprus round Cape Andreas and the Klidhes islets
       // off it at a few miles, not out by the Syrian coast.
       name: 'Round Cape Andreas and the Klidhes',

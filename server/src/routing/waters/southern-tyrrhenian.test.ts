@@ -19,8 +19,8 @@ const P = {
 };
 
 const procidaShoals = southernTyrrhenianWaters.shoals[0].ring;
-/** Open water of the Bocca Grande, between Ischia and Capri. */
-const BOCCA_GRANDE: Box = [40.56, 13.95, 40.68, 14.15];
+/** Open water of the Bocca Grande, between the south coast of Ischia and Capri. */
+const BOCCA_GRANDE: Box = [40.56, 13.95, 40.7, 14.15];
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
