@@ -17,6 +17,7 @@ const P = {
   antwerp: port('Antwerp', 51.27, 4.35),
   bergen: port('Bergen', 60.38, 5.32),
   kristiansand: port('Kristiansand', 58.13, 7.98),
+  flekkefjord: port('Flekkefjord', 58.297, 6.663),
   alesund: port('Ålesund', 62.47, 6.15),
   newcastle: port('Newcastle', 54.97, -1.6),
   felixstowe: port('Felixstowe', 51.962, 1.351),
@@ -77,6 +78,21 @@ describe('North Sea approaches: the Maasmond from the north', () => {
   });
 });
 
+describe('North Sea approaches: coastal tracks', () => {
+  it('takes Flekkefjord’s traffic east round Lista close in, not far out to sea', () => {
+    // Lista light stands at about 58.11°N, 6.57°E on the peninsula's south-west point.
+    const points = waypoints(P.flekkefjord, P.kristiansand);
+    expect(Math.min(...points.map((p) => p.lon))).toBeGreaterThan(6.4);
+    expect(closestApproachNm(points, { lat: 58.11, lon: 6.57 })).toBeLessThan(6);
+  });
+
+  it('takes Hull’s traffic south outside the banks off the Wash and the north Norfolk shore', () => {
+    // The shore from the mouth of the Wash to Blakeney lies at about 52.95–52.98°N, 0.45–0.95°E,
+    // with Burnham Flats and Docking Shoal a few miles off it.
+    expect(entersBox(waypoints(P.hull, P.dover), [52.9, 0.45, 53.1, 0.95])).toBe(false);
+  });
+});
+
 describe('North Sea approaches: the sounds of northern Norway', () => {
   // Andøya reaches north to 69.33°N: a route round it leaves the Vestfjorden side for the open
   // sea; Tjeldsundet lies about 68.45–68.7°N, 16.4–16.65°E.
@@ -112,6 +128,8 @@ describe('North Sea approaches: routes', () => {
       [P.amsterdam, P.rotterdam],
       [P.bergen, P.kristiansand],
       [P.bergen, P.alesund],
+      [P.flekkefjord, P.kristiansand],
+      [P.hull, P.dover],
       [P.bodo, P.harstad],
       [P.bodo, P.tromso],
       [P.narvik, P.bodo],

@@ -5,7 +5,9 @@ import type { Waters } from './index.js';
  * that seagoing ships keep outside (the Sandettie Bank in the Dover Strait, Rough Sands off
  * Harwich, the outer islands of Austevoll south of the Korsfjorden entrance, the Froan belt north
  * of Frøya), the Oostgat, which deep-draught ships for the Westerschelde leave for the Wielingen,
- * and the Maasmond entrance for ships from the north. In northern Norway, the sounds that the
+ * and the Maasmond entrance for ships from the north. Two coastal tracks the network's open-sea
+ * nodes miss: from the Humber south-east outside the Dowsing and the Dudgeon to off Cromer, and
+ * from Flekkefjord down Listafjorden and round Lista. In northern Norway, the sounds that the
  * coast data closes though ships use them: Tjeldsundet from the Vestfjorden side to Harstad, and
  * Tromsø's two ways in, by Malangen and Rystraumen from the south-west and by Grøtsundet from the
  * north. Positions from general chart and sailing directions knowledge, to a mile or two unless
@@ -20,6 +22,29 @@ export const northSeaApproachesWaters: Waters = {
       points: [
         [52.005, 4.04],
         [51.98, 4.1],
+      ],
+    },
+    {
+      // The coastal track between the Humber and the Norfolk coast keeps outside the Inner
+      // Dowsing, Race Bank and Docking Shoal, past the Dudgeon light vessel to off Cromer.
+      name: 'Humber to Cromer outside the Dowsing and the Dudgeon',
+      points: [
+        [53.0, 1.5],
+        [53.43, 1.11],
+        [53.55, 0.2],
+      ],
+    },
+    {
+      // Flekkefjord from the south-east: round Lista outside the skerries off Lista light, then
+      // north-east up Listafjorden between Lista and Hidra into Flekkefjorden. The network has
+      // no node near Lista's western shore, which sent Flekkefjord's traffic 8 nm out to sea.
+      name: 'Round Lista and up Listafjorden to Flekkefjord',
+      points: [
+        [57.99, 6.72],
+        [58.07, 6.5],
+        [58.15, 6.5],
+        [58.2, 6.58],
+        [58.225, 6.625],
       ],
     },
     {
