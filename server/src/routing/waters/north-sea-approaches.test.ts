@@ -21,6 +21,7 @@ const P = {
   alesund: port('Ålesund', 62.47, 6.15),
   newcastle: port('Newcastle', 54.97, -1.6),
   felixstowe: port('Felixstowe', 51.962, 1.351),
+  lowestoft: port('Lowestoft', 52.473, 1.75),
   hull: port('Hull', 53.73, -0.32),
   kristiansund: port('Kristiansund', 63.11, 7.73),
   bodo: port('Bodø', 67.28, 14.39),
@@ -86,6 +87,20 @@ describe('North Sea approaches: coastal tracks', () => {
     expect(closestApproachNm(points, { lat: 58.11, lon: 6.57 })).toBeLessThan(6);
   });
 
+  it.each([
+    ['Felixstowe → Dover', P.felixstowe, P.dover],
+    ['Lowestoft → Dover', P.lowestoft, P.dover],
+  ])(
+    '%s goes south outside the Kentish Knock, not through the estuary or far out',
+    (_, from, to) => {
+      // The Barrow Deep and the Oaze Deep lie inside the estuary banks west of about 1.35°E; the
+      // Kentish Knock, the outermost bank, reaches about 1.73°E.
+      const points = waypoints(from, to);
+      expect(entersBox(points, [51.45, 0.9, 51.85, 1.35])).toBe(false);
+      expect(Math.max(...points.map((p) => p.lon))).toBeLessThan(2.1);
+    },
+  );
+
   it('takes Hull’s traffic south outside the banks off the Wash and the north Norfolk shore', () => {
     // The shore from the mouth of the Wash to Blakeney lies at about 52.95–52.98°N, 0.45–0.95°E,
     // with Burnham Flats and Docking Shoal a few miles off it.
@@ -130,6 +145,8 @@ describe('North Sea approaches: routes', () => {
       [P.bergen, P.alesund],
       [P.flekkefjord, P.kristiansand],
       [P.hull, P.dover],
+      [P.felixstowe, P.dover],
+      [P.lowestoft, P.dover],
       [P.bodo, P.harstad],
       [P.bodo, P.tromso],
       [P.narvik, P.bodo],
