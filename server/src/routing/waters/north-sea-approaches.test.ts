@@ -100,12 +100,6 @@ describe('North Sea approaches: coastal tracks', () => {
       expect(Math.max(...points.map((p) => p.lon))).toBeLessThan(2.1);
     },
   );
-
-  it('takes Hull’s traffic south outside the banks off the Wash and the north Norfolk shore', () => {
-    // The shore from the mouth of the Wash to Blakeney lies at about 52.95–52.98°N, 0.45–0.95°E,
-    // with Burnham Flats and Docking Shoal a few miles off it.
-    expect(entersBox(waypoints(P.hull, P.dover), [52.9, 0.45, 53.1, 0.95])).toBe(false);
-  });
 });
 
 describe('North Sea approaches: the sounds of northern Norway', () => {
@@ -144,7 +138,6 @@ describe('North Sea approaches: routes', () => {
       [P.bergen, P.kristiansand],
       [P.bergen, P.alesund],
       [P.flekkefjord, P.kristiansand],
-      [P.hull, P.dover],
       [P.felixstowe, P.dover],
       [P.lowestoft, P.dover],
       [P.bodo, P.harstad],

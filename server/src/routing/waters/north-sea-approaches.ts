@@ -5,14 +5,12 @@ import type { Waters } from './index.js';
  * that seagoing ships keep outside (the Sandettie Bank in the Dover Strait, Rough Sands off
  * Harwich, the outer islands of Austevoll south of the Korsfjorden entrance, the Froan belt north
  * of Frøya), the Oostgat, which deep-draught ships for the Westerschelde leave for the Wielingen,
- * and the Maasmond entrance for ships from the north. Coastal tracks the network's open-sea
- * nodes miss: from the Sunk outside the Kentish Knock to the North Foreland, from the Humber
- * south-east outside the Dowsing and the Dudgeon to off Cromer, and from Flekkefjord down
- * Listafjorden and round Lista. In northern Norway, the sounds that the
- * coast data closes though ships use them: Tjeldsundet from the Vestfjorden side to Harstad, and
- * Tromsø's two ways in, by Malangen and Rystraumen from the south-west and by Grøtsundet from the
- * north. Positions from general chart and sailing directions knowledge, to a mile or two unless
- * a note says otherwise.
+ * and the Maasmond entrance for ships from the north. Coastal tracks the network's open-sea nodes
+ * miss: from the Sunk outside the Kentish Knock to the North Foreland, and from Flekkefjord down
+ * Listafjorden and round Lista. In northern Norway, the sounds that the coast data closes though
+ * ships use them: Tjeldsundet from the Vestfjorden side to Harstad, and Tromsø's two ways in, by
+ * Malangen and Rystraumen from the south-west and by Grøtsundet from the north. Positions from
+ * general chart and sailing directions knowledge, to a mile or two unless a note says otherwise.
  */
 export const northSeaApproachesWaters: Waters = {
   channels: [
@@ -36,16 +34,6 @@ export const northSeaApproachesWaters: Waters = {
         [51.55, 1.68],
         [51.72, 1.8],
         [51.87, 1.65],
-      ],
-    },
-    {
-      // The coastal track between the Humber and the Norfolk coast keeps outside the Inner
-      // Dowsing, Race Bank and Docking Shoal, past the Dudgeon light vessel to off Cromer.
-      name: 'Humber to Cromer outside the Dowsing and the Dudgeon',
-      points: [
-        [53.0, 1.5],
-        [53.43, 1.11],
-        [53.55, 0.2],
       ],
     },
     {
