@@ -17,9 +17,11 @@ const P = {
   antwerp: port('Antwerp', 51.27, 4.35),
   bergen: port('Bergen', 60.38, 5.32),
   kristiansand: port('Kristiansand', 58.13, 7.98),
+  flekkefjord: port('Flekkefjord', 58.297, 6.663),
   alesund: port('Ålesund', 62.47, 6.15),
   newcastle: port('Newcastle', 54.97, -1.6),
   felixstowe: port('Felixstowe', 51.962, 1.351),
+  lowestoft: port('Lowestoft', 52.473, 1.75),
   hull: port('Hull', 53.73, -0.32),
   kristiansund: port('Kristiansund', 63.11, 7.73),
   bodo: port('Bodø', 67.28, 14.39),
@@ -77,6 +79,29 @@ describe('North Sea approaches: the Maasmond from the north', () => {
   });
 });
 
+describe('North Sea approaches: coastal tracks', () => {
+  it('takes Flekkefjord’s traffic east round Lista close in, not far out to sea', () => {
+    // Lista light stands at about 58.11°N, 6.57°E on the peninsula's south-west point.
+    const points = waypoints(P.flekkefjord, P.kristiansand);
+    expect(Math.min(...points.map((p) => p.lon))).toBeGreaterThan(6.4);
+    expect(closestApproachNm(points, { lat: 58.11, lon: 6.57 })).toBeLessThan(6);
+  });
+
+  it.each([
+    ['Felixstowe → Dover', P.felixstowe, P.dover],
+    ['Lowestoft → Dover', P.lowestoft, P.dover],
+  ])(
+    '%s goes south outside the Kentish Knock, not through the estuary or far out',
+    (_, from, to) => {
+      // The Barrow Deep and the Oaze Deep lie inside the estuary banks west of about 1.35°E; the
+      // Kentish Knock, the outermost bank, reaches about 1.73°E.
+      const points = waypoints(from, to);
+      expect(entersBox(points, [51.45, 0.9, 51.85, 1.35])).toBe(false);
+      expect(Math.max(...points.map((p) => p.lon))).toBeLessThan(2.1);
+    },
+  );
+});
+
 describe('North Sea approaches: the sounds of northern Norway', () => {
   // Andøya reaches north to 69.33°N: a route round it leaves the Vestfjorden side for the open
   // sea; Tjeldsundet lies about 68.45–68.7°N, 16.4–16.65°E.
@@ -112,6 +137,9 @@ describe('North Sea approaches: routes', () => {
       [P.amsterdam, P.rotterdam],
       [P.bergen, P.kristiansand],
       [P.bergen, P.alesund],
+      [P.flekkefjord, P.kristiansand],
+      [P.felixstowe, P.dover],
+      [P.lowestoft, P.dover],
       [P.bodo, P.harstad],
       [P.bodo, P.tromso],
       [P.narvik, P.bodo],

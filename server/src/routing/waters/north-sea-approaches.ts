@@ -5,11 +5,12 @@ import type { Waters } from './index.js';
  * that seagoing ships keep outside (the Sandettie Bank in the Dover Strait, Rough Sands off
  * Harwich, the outer islands of Austevoll south of the Korsfjorden entrance, the Froan belt north
  * of Frøya), the Oostgat, which deep-draught ships for the Westerschelde leave for the Wielingen,
- * and the Maasmond entrance for ships from the north. In northern Norway, the sounds that the
- * coast data closes though ships use them: Tjeldsundet from the Vestfjorden side to Harstad, and
- * Tromsø's two ways in, by Malangen and Rystraumen from the south-west and by Grøtsundet from the
- * north. Positions from general chart and sailing directions knowledge, to a mile or two unless
- * a note says otherwise.
+ * and the Maasmond entrance for ships from the north. Coastal tracks the network's open-sea nodes
+ * miss: from the Sunk outside the Kentish Knock to the North Foreland, and from Flekkefjord down
+ * Listafjorden and round Lista. In northern Norway, the sounds that the coast data closes though
+ * ships use them: Tjeldsundet from the Vestfjorden side to Harstad, and Tromsø's two ways in, by
+ * Malangen and Rystraumen from the south-west and by Grøtsundet from the north. Positions from
+ * general chart and sailing directions knowledge, to a mile or two unless a note says otherwise.
  */
 export const northSeaApproachesWaters: Waters = {
   channels: [
@@ -20,6 +21,32 @@ export const northSeaApproachesWaters: Waters = {
       points: [
         [52.005, 4.04],
         [51.98, 4.1],
+      ],
+    },
+    {
+      // Between Harwich and the Dover Strait ships leave the Sunk past the Long Sand Head and
+      // keep outside the Kentish Knock to off the North Foreland. The network has too few nodes
+      // off the narrow estuary banks for that track, which sent Harwich's traffic in by the
+      // Barrow Deep and out again by the Princes Channel, and Lowestoft's far out to the east.
+      name: 'The Sunk to the North Foreland outside the Kentish Knock',
+      points: [
+        [51.43, 1.56],
+        [51.55, 1.68],
+        [51.72, 1.8],
+        [51.87, 1.65],
+      ],
+    },
+    {
+      // Flekkefjord from the south-east: round Lista outside the skerries off Lista light, then
+      // north-east up Listafjorden between Lista and Hidra into Flekkefjorden. The network has
+      // no node near Lista's western shore, which sent Flekkefjord's traffic 8 nm out to sea.
+      name: 'Round Lista and up Listafjorden to Flekkefjord',
+      points: [
+        [57.99, 6.72],
+        [58.07, 6.5],
+        [58.15, 6.5],
+        [58.2, 6.58],
+        [58.225, 6.625],
       ],
     },
     {
