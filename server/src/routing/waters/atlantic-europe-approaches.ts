@@ -31,6 +31,41 @@ export const atlanticEuropeApproachesWaters: Waters = {
       ],
     },
     {
+      // East of the Cumbraes: from the open firth off Skelmorlie down the Largs Channel and
+      // through Fairlie Roads past Hunterston, out between Little Cumbrae and Portencross, the
+      // way ships bound between the upper firth and Ardrossan or Hunterston go.
+      name: 'Largs Channel and Fairlie Roads',
+      points: [
+        [55.835, -4.905],
+        [55.79, -4.881],
+        [55.76, -4.879],
+        [55.725, -4.918],
+        [55.69, -4.93],
+      ],
+    },
+    {
+      // South of Sanda, clear of Paterson's Rock, and 3 nm off the Mull of Kintyre, between the
+      // Firth of Clyde and the North Channel.
+      name: 'South of Sanda and off the Mull of Kintyre',
+      points: [
+        [55.258, -5.45],
+        [55.248, -5.6],
+        [55.262, -5.78],
+      ],
+    },
+    {
+      // Campbeltown lies on a land cell within reach of the track south of Sanda, which would
+      // take its calls straight over the south end of Kintyre: in north of Davaar Island and up
+      // the loch to the harbour.
+      name: 'Campbeltown Loch',
+      points: [
+        [55.44, -5.5],
+        [55.432, -5.548],
+        [55.427, -5.575],
+        [55.424, -5.598],
+      ],
+    },
+    {
       // Coastwise past the Copeland Islands: from off Black Head some 2 nm outside Mew Island
       // light, then down towards the Ards shore, as ships bound south from Larne and Belfast
       // Lough pass them.
@@ -79,6 +114,66 @@ export const atlanticEuropeApproachesWaters: Waters = {
     },
   ],
   shoals: [
+    {
+      name: 'Great and Little Cumbrae',
+      source:
+        'Outline from general chart knowledge: the two islands in the Firth of Clyde between Bute and Largs, with the narrow Tan between them, which the coast data leaves out; the Clyde fairway passes west of them, the Largs Channel and Fairlie Roads east; ±0.3 nm',
+      ring: [
+        [55.808, -4.915],
+        [55.8, -4.896],
+        [55.775, -4.889],
+        [55.752, -4.898],
+        [55.745, -4.925],
+        [55.735, -4.943],
+        [55.716, -4.947],
+        [55.712, -4.966],
+        [55.722, -4.982],
+        [55.738, -4.975],
+        [55.76, -4.968],
+        [55.79, -4.962],
+        [55.805, -4.94],
+      ],
+    },
+    {
+      name: 'Sanda Island and Paterson’s Rock',
+      source:
+        'Outline from general chart knowledge: Sanda, Sheep Island and Glunimore 2 nm off the south end of Kintyre, with Paterson’s Rock east of them, which the coast data leaves out; Sanda Sound inside them is a small-craft passage; ±0.3 nm',
+      ring: [
+        [55.294, -5.578],
+        [55.29, -5.553],
+        [55.272, -5.545],
+        [55.265, -5.57],
+        [55.268, -5.6],
+        [55.278, -5.61],
+        [55.288, -5.598],
+      ],
+    },
+    {
+      name: 'Pladda',
+      source:
+        'Outline from general chart knowledge: the islet and lighthouse half a mile off the south end of Arran, with Pladda Sound inside it, which the coast data leaves out; ±0.2 nm',
+      ring: [
+        [55.432, -5.122],
+        [55.428, -5.112],
+        [55.42, -5.113],
+        [55.418, -5.123],
+        [55.425, -5.129],
+      ],
+    },
+    {
+      name: 'Inisheer',
+      source:
+        'Outline from general chart knowledge: the easternmost of the Aran Islands, between Foul Sound and the South Sound at the mouth of Galway Bay, which the coast data leaves out; ±0.3 nm',
+      ring: [
+        [53.078, -9.53],
+        [53.075, -9.5],
+        [53.062, -9.485],
+        [53.05, -9.5],
+        [53.048, -9.53],
+        [53.058, -9.55],
+        [53.072, -9.548],
+      ],
+    },
     {
       name: 'Walney Island and the Duddon Sands',
       source:
