@@ -27,6 +27,8 @@ const P = {
   galway: port('Galway', 53.27, -9.05),
   barrow: port('Barrow-in-Furness', 54.1, -3.215),
   campbeltown: port('Campbeltown', 55.424, -5.603),
+  saintMalo: port('Saint-Malo', 48.645, -2.025),
+  brest: port('Brest', 48.383, -4.48),
   // Sea points: north of Malin Head and west of the Blaskets.
   offMalin: port('Off Malin Head', 55.417, -7.5),
   offBlaskets: port('West of the Blaskets', 52.2, -10.8),
@@ -52,6 +54,8 @@ describe('Atlantic Europe approaches', () => {
     ['Ardrossan → off Malin Head', 'Sanda Island', P.ardrossan, P.offMalin],
     ['Campbeltown → Glasgow', 'Pladda', P.campbeltown, P.glasgow],
     ['Galway → Cork', 'Inisheer', P.galway, P.cork],
+    ['Saint-Malo → Brest', 'Les Sept-Îles', P.saintMalo, P.brest],
+    ['Brest → Saint-Malo', 'Les Triagoz', P.brest, P.saintMalo],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(
       runsOverRing(waypoints(from, to), shoalRing(atlanticEuropeApproachesWaters, shoal)),
@@ -94,6 +98,7 @@ describe('Atlantic Europe approaches', () => {
       [P.glasgow, P.ardrossan],
       [P.campbeltown, P.belfast],
       [P.galway, P.cork],
+      [P.saintMalo, P.brest],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

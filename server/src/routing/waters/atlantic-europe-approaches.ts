@@ -66,6 +66,15 @@ export const atlanticEuropeApproachesWaters: Waters = {
       ],
     },
     {
+      // The coastwise track of northern Brittany some 2 nm outside the Sept-Îles and Les
+      // Triagoz, between the Héaux de Bréhat and the offing of Île de Batz.
+      name: 'North of the Sept-Îles and Les Triagoz',
+      points: [
+        [48.935, -3.44],
+        [48.92, -3.65],
+      ],
+    },
+    {
       // Coastwise past the Copeland Islands: from off Black Head some 2 nm outside Mew Island
       // light, then down towards the Ards shore, as ships bound south from Larne and Belfast
       // Lough pass them.
@@ -172,6 +181,32 @@ export const atlanticEuropeApproachesWaters: Waters = {
         [53.048, -9.53],
         [53.058, -9.55],
         [53.072, -9.548],
+      ],
+    },
+    {
+      name: 'Les Sept-Îles',
+      source:
+        'Outline from general chart knowledge: Rouzic, Malban, Bono, the Île aux Moines with its lighthouse and the reefs between them, 3 nm off Ploumanac’h, which the coast data leaves out; ±0.5 nm',
+      ring: [
+        [48.906, -3.445],
+        [48.898, -3.418],
+        [48.878, -3.428],
+        [48.864, -3.47],
+        [48.866, -3.52],
+        [48.878, -3.535],
+        [48.894, -3.5],
+      ],
+    },
+    {
+      name: 'Les Triagoz',
+      source:
+        'Outline from general chart knowledge: the rocky plateau round the Triagoz lighthouse, 5 nm off the Côte de Granit Rose west of the Sept-Îles, which the coast data leaves out; ±0.5 nm',
+      ring: [
+        [48.892, -3.625],
+        [48.876, -3.61],
+        [48.861, -3.64],
+        [48.867, -3.675],
+        [48.885, -3.672],
       ],
     },
     {
