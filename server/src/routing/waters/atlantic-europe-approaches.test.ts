@@ -29,8 +29,10 @@ const P = {
   campbeltown: port('Campbeltown', 55.424, -5.603),
   saintMalo: port('Saint-Malo', 48.645, -2.025),
   brest: port('Brest', 48.383, -4.48),
+  douglas: port('Douglas', 54.147, -4.47),
+  offScilly: port('South-west of Scilly', 49.7, -6.7),
   // Sea points: north of Malin Head and west of the Blaskets.
-  offMalin: port('Off Malin Head', 55.417, -7.5),
+  offMalin: port('Off Malin Head', 55.45, -7.55),
   offBlaskets: port('West of the Blaskets', 52.2, -10.8),
   leixoes: port('Leixões', 41.185, -8.705),
   lisboa: port('Lisboa', 38.7, -9.13),
@@ -56,6 +58,9 @@ describe('Atlantic Europe approaches', () => {
     ['Galway → Cork', 'Inisheer', P.galway, P.cork],
     ['Saint-Malo → Brest', 'Les Sept-Îles', P.saintMalo, P.brest],
     ['Brest → Saint-Malo', 'Les Triagoz', P.brest, P.saintMalo],
+    ['Douglas → off Malin Head', 'Calf of Man', P.douglas, P.offMalin],
+    ['Glasgow → south-west of Scilly', 'South Rock', P.glasgow, P.offScilly],
+    ['Galway → Cork', 'Cape Clear Island', P.galway, P.cork],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(
       runsOverRing(waypoints(from, to), shoalRing(atlanticEuropeApproachesWaters, shoal)),
@@ -99,6 +104,7 @@ describe('Atlantic Europe approaches', () => {
       [P.campbeltown, P.belfast],
       [P.galway, P.cork],
       [P.saintMalo, P.brest],
+      [P.douglas, P.offMalin],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

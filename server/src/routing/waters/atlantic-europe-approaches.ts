@@ -210,6 +210,52 @@ export const atlanticEuropeApproachesWaters: Waters = {
       ],
     },
     {
+      name: 'Calf of Man and Chicken Rock',
+      source:
+        'Outline from general chart knowledge: the Calf of Man off the south-west point of the Isle of Man, across the narrow Calf Sound, with Chicken Rock and its lighthouse a mile south-west of it, which the coast data leaves out; ±0.3 nm',
+      ring: [
+        [54.064, -4.796],
+        [54.058, -4.786],
+        [54.045, -4.795],
+        [54.036, -4.828],
+        [54.032, -4.85],
+        [54.041, -4.855],
+        [54.054, -4.832],
+        [54.063, -4.815],
+      ],
+    },
+    {
+      name: 'South Rock off the Ards',
+      source:
+        'Outline from general chart knowledge: the reef with the old Kilwarlin lighthouse 1.5 nm off Kearney on the east coast of the Ards peninsula, which the coast data leaves out; ±0.5 nm',
+      ring: [
+        [54.416, -5.428],
+        [54.413, -5.4],
+        [54.4, -5.395],
+        [54.387, -5.405],
+        [54.385, -5.43],
+        [54.398, -5.445],
+      ],
+    },
+    {
+      name: 'Cape Clear Island and Sherkin Island',
+      source:
+        'Outline from general chart knowledge: Cape Clear Island and Sherkin Island off Baltimore, with the rock-strewn Gascanane Sound between them, which the coast data leaves out; ships pass south of Cape Clear; ±0.4 nm',
+      ring: [
+        [51.452, -9.54],
+        [51.457, -9.49],
+        [51.467, -9.44],
+        [51.482, -9.4],
+        [51.485, -9.375],
+        [51.47, -9.375],
+        [51.455, -9.42],
+        [51.44, -9.47],
+        [51.425, -9.5],
+        [51.425, -9.535],
+        [51.435, -9.548],
+      ],
+    },
+    {
       name: 'Walney Island and the Duddon Sands',
       source:
         'Outline from general chart knowledge: Walney Island from South End to North End, the drying northern reach of the Walney Channel behind it and the Duddon estuary sands, which the coast data shows as open water in parts; ±0.5 nm',
