@@ -31,6 +31,7 @@ const P = {
   brest: port('Brest', 48.383, -4.48),
   douglas: port('Douglas', 54.147, -4.47),
   offScilly: port('South-west of Scilly', 49.7, -6.7),
+  offCapeWrath: port('North of Cape Wrath', 58.75, -5.0),
   // Sea points: north of Malin Head and west of the Blaskets.
   offMalin: port('Off Malin Head', 55.45, -7.55),
   offBlaskets: port('West of the Blaskets', 52.2, -10.8),
@@ -61,6 +62,7 @@ describe('Atlantic Europe approaches', () => {
     ['Douglas → off Malin Head', 'Calf of Man', P.douglas, P.offMalin],
     ['Glasgow → south-west of Scilly', 'South Rock', P.glasgow, P.offScilly],
     ['Galway → Cork', 'Cape Clear Island', P.galway, P.cork],
+    ['Liverpool → north of Cape Wrath', 'Shiant Isles', P.liverpool, P.offCapeWrath],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(
       runsOverRing(waypoints(from, to), shoalRing(atlanticEuropeApproachesWaters, shoal)),

@@ -256,6 +256,21 @@ export const atlanticEuropeApproachesWaters: Waters = {
       ],
     },
     {
+      name: 'Shiant Isles',
+      source:
+        'Outline from general chart knowledge: Garbh Eilean, Eilean an Tighe, Eilean Mhuire and the Galtachan rocks west of them, in the Minch 4 nm south-east of Lewis, which the coast data leaves out; ±0.5 nm',
+      ring: [
+        [57.912, -6.34],
+        [57.905, -6.315],
+        [57.892, -6.32],
+        [57.88, -6.35],
+        [57.878, -6.39],
+        [57.885, -6.415],
+        [57.895, -6.41],
+        [57.905, -6.37],
+      ],
+    },
+    {
       name: 'Walney Island and the Duddon Sands',
       source:
         'Outline from general chart knowledge: Walney Island from South End to North End, the drying northern reach of the Walney Channel behind it and the Duddon estuary sands, which the coast data shows as open water in parts; ±0.5 nm',
