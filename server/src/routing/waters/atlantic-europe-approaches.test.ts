@@ -32,6 +32,8 @@ const P = {
   douglas: port('Douglas', 54.147, -4.47),
   offScilly: port('South-west of Scilly', 49.7, -6.7),
   offCapeWrath: port('North of Cape Wrath', 58.75, -5.0),
+  granville: port('Granville', 48.835, -1.597),
+  offUshant: port('North-west of Ushant', 48.7, -5.3),
   // Sea points: north of Malin Head and west of the Blaskets.
   offMalin: port('Off Malin Head', 55.45, -7.55),
   offBlaskets: port('West of the Blaskets', 52.2, -10.8),
@@ -63,6 +65,7 @@ describe('Atlantic Europe approaches', () => {
     ['Glasgow → south-west of Scilly', 'South Rock', P.glasgow, P.offScilly],
     ['Galway → Cork', 'Cape Clear Island', P.galway, P.cork],
     ['Liverpool → north of Cape Wrath', 'Shiant Isles', P.liverpool, P.offCapeWrath],
+    ['Granville → north-west of Ushant', 'Plateau des Héaux', P.granville, P.offUshant],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(
       runsOverRing(waypoints(from, to), shoalRing(atlanticEuropeApproachesWaters, shoal)),

@@ -184,6 +184,21 @@ export const atlanticEuropeApproachesWaters: Waters = {
       ],
     },
     {
+      name: 'Plateau des Héaux and the rocks north of Bréhat',
+      source:
+        'Outline from general chart knowledge: the reefs running 3 nm north of the Île de Bréhat and the Sillon de Talbert out to the Héaux de Bréhat and La Horaine lighthouses, which the coast data leaves out; ±1 nm',
+      ring: [
+        [48.925, -3.12],
+        [48.93, -3.06],
+        [48.915, -2.93],
+        [48.89, -2.9],
+        [48.86, -2.95],
+        [48.86, -3.05],
+        [48.88, -3.12],
+        [48.9, -3.15],
+      ],
+    },
+    {
       name: 'Les Sept-Îles',
       source:
         'Outline from general chart knowledge: Rouzic, Malban, Bono, the Île aux Moines with its lighthouse and the reefs between them, 3 nm off Ploumanac’h, which the coast data leaves out; ±0.5 nm',
