@@ -34,6 +34,7 @@ const P = {
   offCapeWrath: port('North of Cape Wrath', 58.75, -5.0),
   granville: port('Granville', 48.835, -1.597),
   offUshant: port('North-west of Ushant', 48.7, -5.3),
+  lorient: port('Lorient', 47.73, -3.36),
   // Sea points: north of Malin Head and west of the Blaskets.
   offMalin: port('Off Malin Head', 55.45, -7.55),
   offBlaskets: port('West of the Blaskets', 52.2, -10.8),
@@ -66,6 +67,8 @@ describe('Atlantic Europe approaches', () => {
     ['Galway → Cork', 'Cape Clear Island', P.galway, P.cork],
     ['Liverpool → north of Cape Wrath', 'Shiant Isles', P.liverpool, P.offCapeWrath],
     ['Granville → north-west of Ushant', 'Plateau des Héaux', P.granville, P.offUshant],
+    ['Cork → Brest', 'Chenal du Four', P.cork, P.brest],
+    ['South-west of Scilly → Lorient', 'Ushant and its outlying rocks', P.offScilly, P.lorient],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(
       runsOverRing(waypoints(from, to), shoalRing(atlanticEuropeApproachesWaters, shoal)),
@@ -110,6 +113,7 @@ describe('Atlantic Europe approaches', () => {
       [P.galway, P.cork],
       [P.saintMalo, P.brest],
       [P.douglas, P.offMalin],
+      [P.cork, P.brest],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

@@ -75,6 +75,16 @@ export const atlanticEuropeApproachesWaters: Waters = {
       ],
     },
     {
+      // Brest from the north for laden ships: 2–3 nm outside Ushant past Nividic and La Jument,
+      // then south of Les Pierres Noires across the Iroise to the Goulet.
+      name: 'Outside Ushant into the Iroise',
+      points: [
+        [48.47, -5.21],
+        [48.39, -5.18],
+        [48.275, -4.96],
+      ],
+    },
+    {
       // Coastwise past the Copeland Islands: from off Black Head some 2 nm outside Mew Island
       // light, then down towards the Ards shore, as ships bound south from Larne and Belfast
       // Lough pass them.
@@ -196,6 +206,37 @@ export const atlanticEuropeApproachesWaters: Waters = {
         [48.86, -3.05],
         [48.88, -3.12],
         [48.9, -3.15],
+      ],
+    },
+    {
+      name: 'Ushant and its outlying rocks',
+      source:
+        'Outline from general chart knowledge: Ushant with Nividic and La Jument off its west end, the Pierres Vertes and the rocks off Le Stiff, Kéréon on the Fromveur side, which the coast data draws smaller than the island and leaves out; ±0.3 nm',
+      ring: [
+        [48.485, -5.1],
+        [48.481, -5.045],
+        [48.46, -5.0],
+        [48.435, -4.985],
+        [48.428, -5.03],
+        [48.415, -5.135],
+        [48.44, -5.163],
+        [48.465, -5.15],
+      ],
+    },
+    {
+      name: 'Chenal du Four and the Plateau des Fourches',
+      source:
+        'Outline from general chart knowledge: the narrow, rock-lined coastal channel between the Molène archipelago and the mainland from Le Four lighthouse to Saint-Mathieu, with the Plateau des Fourches and Les Plâtresses in it, a passage for coasters that deep-draught and laden ships leave for the way outside Ushant; joins the Molène outline; ±1 nm',
+      ring: [
+        [48.55, -4.78],
+        [48.53, -4.845],
+        [48.45, -4.865],
+        [48.41, -4.875],
+        [48.36, -4.86],
+        [48.33, -4.8],
+        [48.34, -4.76],
+        [48.42, -4.77],
+        [48.5, -4.76],
       ],
     },
     {
