@@ -26,8 +26,17 @@ const P = {
   ardrossan: port('Ardrossan', 55.64, -4.822),
   galway: port('Galway', 53.27, -9.05),
   barrow: port('Barrow-in-Furness', 54.1, -3.215),
+  campbeltown: port('Campbeltown', 55.424, -5.603),
+  saintMalo: port('Saint-Malo', 48.645, -2.025),
+  brest: port('Brest', 48.383, -4.48),
+  douglas: port('Douglas', 54.147, -4.47),
+  offScilly: port('South-west of Scilly', 49.7, -6.7),
+  offCapeWrath: port('North of Cape Wrath', 58.75, -5.0),
+  granville: port('Granville', 48.835, -1.597),
+  offUshant: port('North-west of Ushant', 48.7, -5.3),
+  lorient: port('Lorient', 47.73, -3.36),
   // Sea points: north of Malin Head and west of the Blaskets.
-  offMalin: port('Off Malin Head', 55.417, -7.5),
+  offMalin: port('Off Malin Head', 55.45, -7.55),
   offBlaskets: port('West of the Blaskets', 52.2, -10.8),
   leixoes: port('Leixões', 41.185, -8.705),
   lisboa: port('Lisboa', 38.7, -9.13),
@@ -47,6 +56,19 @@ describe('Atlantic Europe approaches', () => {
     ['Ardrossan → Dublin', 'Ailsa Craig', P.ardrossan, P.dublin],
     ['Portsmouth → Dover', 'The Owers', P.portsmouth, P.dover],
     ['Plymouth → Portland', 'Portland Race', P.plymouth, P.portland],
+    ['Glasgow → Belfast', 'Great and Little Cumbrae', P.glasgow, P.belfast],
+    ['Ardrossan → off Malin Head', 'Sanda Island', P.ardrossan, P.offMalin],
+    ['Campbeltown → Glasgow', 'Pladda', P.campbeltown, P.glasgow],
+    ['Galway → Cork', 'Inisheer', P.galway, P.cork],
+    ['Saint-Malo → Brest', 'Les Sept-Îles', P.saintMalo, P.brest],
+    ['Brest → Saint-Malo', 'Les Triagoz', P.brest, P.saintMalo],
+    ['Douglas → off Malin Head', 'Calf of Man', P.douglas, P.offMalin],
+    ['Glasgow → south-west of Scilly', 'South Rock', P.glasgow, P.offScilly],
+    ['Galway → Cork', 'Cape Clear Island', P.galway, P.cork],
+    ['Liverpool → north of Cape Wrath', 'Shiant Isles', P.liverpool, P.offCapeWrath],
+    ['Granville → north-west of Ushant', 'Plateau des Héaux', P.granville, P.offUshant],
+    ['Cork → Brest', 'Chenal du Four', P.cork, P.brest],
+    ['South-west of Scilly → Lorient', 'Ushant and its outlying rocks', P.offScilly, P.lorient],
   ])('%s keeps off %s', (_, shoal, from, to) => {
     expect(
       runsOverRing(waypoints(from, to), shoalRing(atlanticEuropeApproachesWaters, shoal)),
@@ -62,6 +84,14 @@ describe('Atlantic Europe approaches', () => {
     ['Ardrossan → Dublin west of Ailsa Craig', P.ardrossan, P.dublin, [55.252, -5.165]],
     ['Leixões → Lisboa 3 nm off Cabo da Roca', P.leixoes, P.lisboa, [38.78, -9.565]],
     ['Barrow → off Malin Head out by the Walney Channel', P.barrow, P.offMalin, [54.045, -3.198]],
+    ['Glasgow → Ardrossan by the Largs Channel', P.glasgow, P.ardrossan, [55.79, -4.881]],
+    ['Glasgow → off Malin Head south of Sanda', P.glasgow, P.offMalin, [55.248, -5.6]],
+    [
+      'Campbeltown → Belfast out of the loch north of Davaar',
+      P.campbeltown,
+      P.belfast,
+      [55.432, -5.548],
+    ],
   ] as const)('%s', (_, from, to, [lat, lon]) => {
     expect(closestApproachNm(waypoints(from, to), { lat, lon })).toBeLessThan(1);
   });
@@ -78,6 +108,12 @@ describe('Atlantic Europe approaches', () => {
       [P.portsmouth, P.dover],
       [P.plymouth, P.portland],
       [P.barrow, P.offMalin],
+      [P.glasgow, P.ardrossan],
+      [P.campbeltown, P.belfast],
+      [P.galway, P.cork],
+      [P.saintMalo, P.brest],
+      [P.douglas, P.offMalin],
+      [P.cork, P.brest],
     ];
     for (const [from, to] of legs) {
       expect(coastCrossings(waypoints(from, to), [from, to]), `${from.name} → ${to.name}`).toEqual(

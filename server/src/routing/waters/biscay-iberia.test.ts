@@ -72,9 +72,9 @@ describe('Biscay and Iberian islands and reefs', () => {
 
 describe('Biscay fairways', () => {
   it.each([
-    // The Goulet de Brest, then the Chenal du Four between Corsen and the Molène plateau.
+    // The Goulet de Brest, then across the Iroise and outside Ushant.
     ['Brest → Falmouth by the Goulet', P.brest, P.falmouth, 48.345, -4.565, 1],
-    ['Brest → Falmouth by the Chenal du Four', P.brest, P.falmouth, 48.4, -4.815, 1.5],
+    ['Brest → Falmouth outside Ushant', P.brest, P.falmouth, 48.39, -5.18, 1.5],
     // Into the Gironde by the Grande Passe de l'Ouest, between La Coubre and Cordouan.
     ['Bilbao → Bordeaux by the Grande Passe', P.bilbao, P.bordeaux, 45.64, -1.33, 2],
     // Out of the Sado between Outão and Tróia, not across the Tróia spit.
@@ -92,10 +92,16 @@ describe('Biscay fairways', () => {
   });
 
   it('brings Brest, behind its narrows, out to sea without a long way round', () => {
-    const route = engine.route([P.brest, P.falmouth], OPEN);
-    const greatCircle = sphericalNm(P.brest.lat, P.brest.lon, P.falmouth.lat, P.falmouth.lon);
-    // The Goulet and the turn at Saint-Mathieu add a few miles, not a detour into the Iroise.
-    expect(route.totalDistance).toBeLessThan(greatCircle * 1.2);
+    const route = engine.route([P.brest, P.westOfOuessant], OPEN);
+    const greatCircle = sphericalNm(
+      P.brest.lat,
+      P.brest.lon,
+      P.westOfOuessant.lat,
+      P.westOfOuessant.lon,
+    );
+    // The Goulet, the turn at Saint-Mathieu and the way south of Les Pierres Noires add a few
+    // miles, not a detour round the Iroise.
+    expect(route.totalDistance).toBeLessThan(greatCircle * 1.25);
   });
 
   it('never crosses land away from its calls and the channels', () => {
