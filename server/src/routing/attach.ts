@@ -1,7 +1,7 @@
 import { cellLat, cellLon, colOf, floodCells, rowOf, type CellFlood } from './cell-flood.js';
 import { sphericalNm, type LatLon } from './geo.js';
 import type { LandMask } from './land-mask.js';
-import { NODE_CHANNEL, type Network, type NodeIndex } from './network.js';
+import { EDGE_OPEN, NODE_CHANNEL, type Network, type NodeIndex } from './network.js';
 import type { Attachment } from './search.js';
 
 /** One way from a call onto the network: the path from the call to the node, with its cost. */
@@ -31,8 +31,12 @@ export interface Ground {
 
 /** A call on land this close to a channel vertex goes by the channel. */
 const CHANNEL_REACH_NM = 15;
+/** A call on land this close to vertices of two channels goes by either. */
+const CHANNEL_SIDES_NM = 2;
 /** Land a straight link to a channel vertex may cross once afloat: a mole, a spit, a coast cell or two. */
 const LINK_LAND_NM = 1.5;
+/** Land between a call ashore and the water of a channel vertex afloat: the quay's own coast. */
+const SHORE_LAND_NM = 3;
 /** Farthest that a call on land is moved to the nearest water. */
 const SNAP_LIMIT_NM = 250;
 /** Reach of the water flood from a call that sees no node near by (harbours, inlets, rivers). */
@@ -181,11 +185,9 @@ export function endpointOf(ground: Ground, call: LatLon, cost: StretchCost): End
     }
     if (approaches.length) return { open: call, approaches };
   } else {
-    const channel = index
-      .nearest(call.lat, call.lon, CHANNEL_REACH_NM)
-      .find((node) => joinsChannel(ground, call, node));
-    if (channel !== undefined)
-      return { open: null, approaches: [channelApproach(net, call, channel)] };
+    const channels = joinedChannels(ground, call);
+    if (channels.length)
+      return { open: null, approaches: channels.map((node) => channelApproach(net, call, node)) };
   }
   const water = inWater ? call : nearestWater(mask, call);
   if (!water) return null;
@@ -211,12 +213,47 @@ export function endpointOf(ground: Ground, call: LatLon, cost: StretchCost): End
   return node === undefined ? null : { open: null, approaches: [channelApproach(net, call, node)] };
 }
 
+/**
+ * The channel vertex nearest a call on land that a straight link joins, within CHANNEL_REACH_NM;
+ * and the nearest of any other channel within CHANNEL_SIDES_NM, so that a berth on a narrows
+ * between two channels' ends is reached from either side.
+ */
+function joinedChannels(ground: Ground, call: LatLon): number[] {
+  const { net, index } = ground;
+  const joined: number[] = [];
+  for (const node of index.nearest(call.lat, call.lon, CHANNEL_REACH_NM)) {
+    const near = sphericalNm(call.lat, call.lon, net.lat[node], net.lon[node]) <= CHANNEL_SIDES_NM;
+    if (joined.length && !near) break;
+    if (joined.some((other) => sameChannel(net, other, node))) continue;
+    if (joinsChannel(ground, call, node)) joined.push(node);
+  }
+  return joined;
+}
+
+/** Whether two channel vertices lie on one chain of drawn edges. */
+function sameChannel(net: Network, from: number, to: number): boolean {
+  const seen = new Set([from]);
+  const queue = [from];
+  for (let v = queue.pop(); v !== undefined; v = queue.pop()) {
+    if (v === to) return true;
+    for (let e = net.offsets[v]; e < net.offsets[v + 1]; e++) {
+      const w = net.targets[e];
+      if (net.edgeKind[e] === EDGE_OPEN || net.kind[w] !== NODE_CHANNEL || seen.has(w)) continue;
+      seen.add(w);
+      queue.push(w);
+    }
+  }
+  return false;
+}
+
 /** A channel vertex joined by a straight link that does not cross a peninsula or an island. */
 function joinsChannel(ground: Ground, call: LatLon, node: number): boolean {
   const { net, mask, main } = ground;
   if (net.kind[node] !== NODE_CHANNEL || !main[node]) return false;
   const at = { lat: net.lat[node], lon: net.lon[node] };
-  return mask.landBetweenWaters(call, at) <= LINK_LAND_NM;
+  if (mask.landBetweenWaters(call, at) > LINK_LAND_NM) return false;
+  // A vertex afloat is reached from the shore next to the call, not across a peninsula.
+  return mask.isBlocked(at.lat, at.lon) || mask.landBeforeWater(call, at) <= SHORE_LAND_NM;
 }
 
 function channelApproach(net: Network, call: LatLon, node: number): Approach {

@@ -33,6 +33,15 @@ describe('the land the network is built on', () => {
     if (atLeast) expect(crossed).toBeGreaterThan(atLeast);
     else expect(crossed).toBe(0);
   });
+
+  it.each([
+    ['from inland Devon south to the Channel', [50.9, -3.6], [50.1, -3.6], 25, 40],
+    ['from the Bristol Channel, afloat at once', [51.35, -3.6], [50.1, -3.6], 0, 0],
+  ])('land before water %s', (_, [aLat, aLon], [bLat, bLon], low, high) => {
+    const ashore = mask.landBeforeWater({ lat: aLat, lon: aLon }, { lat: bLat, lon: bLon });
+    expect(ashore).toBeGreaterThanOrEqual(low);
+    expect(ashore).toBeLessThanOrEqual(high);
+  });
 });
 
 describe('mendAntimeridian', () => {

@@ -78,6 +78,17 @@ export class LandMask {
     return crossed;
   }
 
+  /** Nautical miles of land the great circle from a to b crosses before it first reaches water. */
+  landBeforeWater(a: LatLon, b: LatLon): number {
+    let ashore = 0;
+    walkGreatCircle(a, b, LINK_STEP_NM, (lat, lon) => {
+      if (!this.isBlocked(lat, lon)) return false;
+      ashore += LINK_STEP_NM;
+      return true;
+    });
+    return ashore;
+  }
+
   /**
    * The mask with land grown by `margin` cells every way (a square round each land cell): where
    * it is clear, a ship has that much water on either side.

@@ -22,6 +22,8 @@ const P = {
   damietta: port('Damietta', 31.47, 31.76),
   haifa: port('Haifa', 32.82, 35.0),
   khalkis: port('Khalkis', 38.46, 23.59),
+  volos: port('Volos', 39.36, 22.94),
+  piraeus: port('Piraeus', 37.94, 23.63),
   iraklion: port('Iraklion', 35.34, 25.14),
   sevilla: port('Sevilla', 37.39, -6.0),
   lisboa: port('Lisboa', 38.7, -9.13),
@@ -90,6 +92,7 @@ describe('routes take the fairways', () => {
   // Khalkis → Iraklion is more than 1.6 times the great circle.
   it.each([
     ['Khalkis → Iraklion by the South Euboean Gulf', P.khalkis, P.iraklion, [38.37, 23.75], 1.2],
+    ['Khalkis → Volos by the North Euboean Gulf', P.khalkis, P.volos, [38.76, 23.08], 1.3],
     ['Sevilla → Lisboa down the Guadalquivir', P.sevilla, P.lisboa, [37.1, -6.16], null],
     ['Huelva → Lisboa out by the Padre Santo channel', P.huelva, P.lisboa, [37.12, -6.855], null],
     ['Kenitra → Casablanca down the Sebou', P.kenitra, P.casablanca, [34.252, -6.656], null],
@@ -106,6 +109,11 @@ describe('routes take the fairways', () => {
     if (stretch === null) return;
     const { totalDistance } = engine.route([from, to], OPEN);
     expect(totalDistance).toBeLessThan(stretch * geodesicNm(from.lat, from.lon, to.lat, to.lon));
+  });
+
+  it('Volos → Piraeus goes round Euboea, not through the Evripos narrows', () => {
+    const narrows = track(P.volos, P.piraeus).filter((p) => inBox([38.4, 23.5, 38.52, 23.66], p));
+    expect(narrows).toEqual([]);
   });
 
   // A port behind land leaves by its own fairway, not by a line over land to the nearest sea.

@@ -126,9 +126,9 @@ export const mediterraneanWaters: Waters = {
       ],
     },
     {
-      // On through the Evripos narrows at Khalkis, the North Euboean Gulf and the Oreoi
-      // channel, so that the port is reached from either side.
-      name: 'Euboean Gulfs through the Evripos at Khalkis',
+      // Up the South Euboean Gulf to the Evripos narrows at Khalkis. The narrows themselves
+      // (about 40 m wide and 8 m deep under a sliding bridge) take no seagoing ship through.
+      name: 'South Euboean Gulf to Khalkis',
       points: [
         [38.0, 24.2],
         [38.15, 24.12],
@@ -138,14 +138,20 @@ export const mediterraneanWaters: Waters = {
         [38.41, 23.66],
         [38.445, 23.61],
         [38.458, 23.595],
-        [38.467, 23.588],
-        [38.5, 23.54],
-        [38.57, 23.42],
-        [38.66, 23.25],
-        [38.76, 23.08],
-        [38.88, 23.02],
-        [38.96, 23.05],
+      ],
+    },
+    {
+      // From the Oreoi channel down the North Euboean Gulf to the north side of the narrows.
+      name: 'North Euboean Gulf to Khalkis',
+      points: [
         [39.03, 23.12],
+        [38.96, 23.05],
+        [38.88, 23.02],
+        [38.76, 23.08],
+        [38.66, 23.25],
+        [38.57, 23.42],
+        [38.5, 23.54],
+        [38.467, 23.588],
       ],
     },
     {
