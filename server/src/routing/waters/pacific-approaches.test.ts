@@ -23,12 +23,18 @@ const WHITTIER = port('Whittier', 60.775, -148.684);
 const SEWARD = port('Seward', 60.1, -149.44);
 const CALDERA = port('Caldera', -27.065, -70.83);
 const COQUIMBO = port('Coquimbo', -29.948, -71.337);
+const PAGO_PAGO = port('Pago Pago', -14.277, -170.688);
+const APIA = port('Apia', -13.827, -171.76);
+const PAPEETE = port('Papeete', -17.535, -149.57);
+const GLADSTONE = port('Gladstone', -23.835, 151.255);
+const BUNDABERG = port('Bundaberg', -24.77, 152.4);
 
 /** Ediz Hook, west of its tip: a way into Port Angeles harbour from the north crosses it. */
 const EDIZ_HOOK: Box = [48.136, -123.47, 48.16, -123.415];
 const TURN_POINT: LatLon = { lat: 48.689, lon: -123.237 };
 /** Where Passage Canal opens into Port Wells. */
 const PASSAGE_CANAL_MOUTH: LatLon = { lat: 60.81, lon: -148.38 };
+const PAGO_PAGO_ENTRANCE: LatLon = { lat: -14.3, lon: -170.672 };
 
 function waypoints(from: RouteCall, to: RouteCall): LatLon[] {
   return engine.route([from, to], OPEN).sections.flatMap((s) => s.waypoints);
@@ -60,6 +66,32 @@ describe('Pacific harbour approaches and island passes', () => {
       // Blackstone Bay and the land between it and the canal.
       avoid: [60.6, -148.65, 60.76, -148.45] as Box,
       mark: PASSAGE_CANAL_MOUTH,
+      within: 2,
+    },
+    {
+      what: 'Pago Pago → Apia out of the harbour south and round Cape Taputapu',
+      from: PAGO_PAGO,
+      to: APIA,
+      // The water off Tutuila's north coast, which the coarse island puts next to the harbour.
+      avoid: [-14.27, -170.8, -14.2, -170.6] as Box,
+      mark: { lat: -14.32, lon: -170.835 },
+      within: 4,
+    },
+    {
+      what: 'Pago Pago → Papeete east from the harbour mouth, not round the west end',
+      from: PAGO_PAGO,
+      to: PAPEETE,
+      avoid: [-14.5, -170.95, -14.2, -170.75] as Box,
+      mark: PAGO_PAGO_ENTRANCE,
+      within: 1,
+    },
+    {
+      what: 'Gladstone → Bundaberg by the Gatcombe channel south of Facing Island',
+      from: GLADSTONE,
+      to: BUNDABERG,
+      // The shallow North Entrance between Curtis and Facing islands.
+      avoid: [-23.78, 151.3, -23.7, 151.38] as Box,
+      mark: { lat: -23.89, lon: 151.38 },
       within: 2,
     },
   ])('$what', ({ from, to, avoid, mark, within }) => {

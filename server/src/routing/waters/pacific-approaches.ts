@@ -3,9 +3,9 @@ import type { Waters } from './index.js';
 const CHART_KNOWLEDGE = 'Outline from general chart knowledge';
 
 /**
- * Harbour approaches and island passes of the Pacific coasts of the Americas that the 1:10m
- * coast fills in or leaves out: harbours it shows as land, so that a call there would put to sea
- * on the wrong side, and islands it drops from a fairway's edge. Vertices on the fairway from
+ * Harbour approaches and island passes of the Pacific coasts of the Americas, the Pacific islands
+ * and Australia that the 1:10m coast fills in or leaves out: harbours it shows as land, so that a
+ * call there would put to sea on the wrong side, and islands it drops from a fairway's edge. Vertices on the fairway from
  * charts' general knowledge (about half a mile).
  */
 export const pacificApproachesWaters: Waters = {
@@ -51,6 +51,33 @@ export const pacificApproachesWaters: Waters = {
         [48.134, -123.405],
         [48.129, -123.425],
         [48.126, -123.44],
+      ],
+    },
+    {
+      // Pago Pago harbour, which the 1:10m coast shows as land, opens south between Breakers and
+      // Blunts points and bends west at its head. Westbound ships round Cape Taputapu along the
+      // south coast, a mile or so off its fringing reef, where the coarse island offers no node.
+      name: 'Pago Pago Harbor and the south coast of Tutuila',
+      points: [
+        [-14.345, -170.88],
+        [-14.36, -170.8],
+        [-14.355, -170.72],
+        [-14.325, -170.66],
+        [-14.298, -170.673],
+        [-14.285, -170.679],
+        [-14.278, -170.69],
+      ],
+    },
+    {
+      // Gladstone's deep-water way into Port Curtis, south of Facing Island by the Gatcombe and
+      // Golding cuttings; the North Entrance behind Facing Island is too shallow for ships.
+      name: 'Gatcombe and Golding channels to Gladstone',
+      points: [
+        [-23.9, 151.47],
+        [-23.895, 151.4],
+        [-23.878, 151.35],
+        [-23.855, 151.3],
+        [-23.838, 151.265],
       ],
     },
     {
