@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteCall, RoutingEngine } from '../contract.js';
 import { OPEN, port, testEngine } from '../test-engine.js';
-import { closestApproachNm, entersBox } from './route-geometry.js';
+import { eastAsiaApproachesWaters } from './east-asia-approaches.js';
+import { closestApproachNm, entersBox, runsOverRing, shoalRing } from './route-geometry.js';
 
 let engine: RoutingEngine;
 beforeAll(async () => {
@@ -27,6 +28,8 @@ const kagoshima = port('Kagoshima', 31.6, 130.57);
 const tokuyama = port('Tokuyama', 34.065, 131.814);
 const kure = port('Kure', 34.249, 132.566);
 const wakamatsu = port('Wakamatsu', 33.905, 130.81);
+const wenzhou = port('Wenzhou', 28.02, 120.67);
+const keelung = port('Keelung', 25.15, 121.74);
 
 const MA_WAN_CHANNEL = { lat: 22.345, lon: 114.073 };
 const GREEN_ISLAND = { lat: 22.285, lon: 114.1 };
@@ -42,6 +45,7 @@ const WEST_OF_NOMO_ZAKI = { lat: 32.6, lon: 129.68 };
 const SOUTH_OF_SATA_MISAKI = { lat: 30.94, lon: 130.66 };
 const OFF_TSURUMI_ZAKI = { lat: 32.95, lon: 132.14 };
 const HIROSHIMA_BAY_SOUTH_ENTRANCE = { lat: 33.9, lon: 132.53 };
+const NORTH_OF_NIYU = { lat: 27.935, lon: 121.0 };
 
 function waypoints(from: RouteCall, to: RouteCall): { lat: number; lon: number }[] {
   return engine.route([from, to], OPEN).sections[0].waypoints;
@@ -97,5 +101,14 @@ describe('East Asian harbour approaches', () => {
 
   it('does not reach the Golden Horn across the peninsula from Amur Bay', () => {
     expect(entersBox(waypoints(chongjin, vladivostok), [43.08, 131.7, 43.2, 131.86])).toBe(false);
+  });
+
+  it.each([
+    ['Keelung', keelung],
+    ['Hong Kong', hongKong],
+  ] as const)('brings %s → Wenzhou round the Dongtou islands into the Oujiang', (_, from) => {
+    const route = waypoints(from, wenzhou);
+    expect(runsOverRing(route, shoalRing(eastAsiaApproachesWaters, 'Wenzhou Shoal'))).toBe(false);
+    expect(closestApproachNm(route, NORTH_OF_NIYU)).toBeLessThan(2);
   });
 });

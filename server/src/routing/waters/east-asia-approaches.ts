@@ -145,5 +145,27 @@ export const eastAsiaApproachesWaters: Waters = {
       ],
     },
   ],
-  shoals: [],
+  shoals: [
+    {
+      name: 'Wenzhou Shoal, the Dongtou islands and the Feiyun mouth flats',
+      source:
+        'Outline from general chart knowledge: the shoal and reclaimed flats between Lingkun ' +
+        'and Niyu (closed by the sea wall between them), the Dongtou islands joined to Niyu by ' +
+        'low bridges, and the tidal flats south to the Feiyun River mouth, seaward edge ' +
+        'roughly along the 5 m line; ±3 nm',
+      ring: [
+        [27.93, 120.86],
+        [27.89, 120.98],
+        [27.875, 121.05],
+        [27.88, 121.2],
+        [27.8, 121.22],
+        [27.72, 121.1],
+        [27.62, 120.95],
+        [27.62, 120.85],
+        [27.7, 120.72],
+        [27.82, 120.75],
+        [27.9, 120.78],
+      ],
+    },
+  ],
 };
