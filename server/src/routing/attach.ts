@@ -55,7 +55,7 @@ const NECK_LAND_NM = 12;
 const NECK_REACH_NM = 10;
 
 /** The nearest water cell centre to a blocked position, within the snap limit. */
-export function nearestWater(mask: LandMask, p: LatLon): LatLon | null {
+function nearestWater(mask: LandMask, p: LatLon): LatLon | null {
   const row0 = rowOf(p.lat);
   const col0 = colOf(p.lon);
   const cos = Math.max(0.05, Math.cos((p.lat * Math.PI) / 180));
@@ -83,6 +83,13 @@ export function nearestWater(mask: LandMask, p: LatLon): LatLon | null {
     }
   }
   return best;
+}
+
+/** The call, and the water it is moved to when it lies on land; null when no water is near. */
+export function waterLead(mask: LandMask, call: LatLon): LatLon[] | null {
+  if (!mask.isBlocked(call.lat, call.lon)) return [call];
+  const water = nearestWater(mask, call);
+  return water ? [call, water] : null;
 }
 
 /** Ocean nodes in plain sight of a point, nearest first, each reached straight. */
@@ -189,10 +196,9 @@ export function endpointOf(ground: Ground, call: LatLon, cost: StretchCost): End
     if (channels.length)
       return { open: null, approaches: channels.map((node) => channelApproach(net, call, node)) };
   }
-  const water = inWater ? call : nearestWater(mask, call);
-  if (!water) return null;
-  const lead = inWater ? [call] : [call, water];
-  const leadFixed = inWater ? [] : [true];
+  const lead = waterLead(mask, call);
+  if (!lead) return null;
+  const leadFixed = lead.length > 1 ? [true] : [];
   for (const radius of FLOOD_RADII_NM) {
     const approaches = floodApproaches(ground, lead, leadFixed, radius);
     if (approaches.length) return { open: null, approaches };
@@ -233,14 +239,14 @@ function joinedChannels(ground: Ground, call: LatLon): number[] {
 /** Whether two channel vertices lie on one chain of drawn edges. */
 function sameChannel(net: Network, from: number, to: number): boolean {
   const seen = new Set([from]);
-  const queue = [from];
-  for (let v = queue.pop(); v !== undefined; v = queue.pop()) {
+  const pending = [from];
+  for (let v = pending.pop(); v !== undefined; v = pending.pop()) {
     if (v === to) return true;
     for (let e = net.offsets[v]; e < net.offsets[v + 1]; e++) {
       const w = net.targets[e];
       if (net.edgeKind[e] === EDGE_OPEN || net.kind[w] !== NODE_CHANNEL || seen.has(w)) continue;
       seen.add(w);
-      queue.push(w);
+      pending.push(w);
     }
   }
   return false;

@@ -1,7 +1,7 @@
 import {
   endpointOf,
-  nearestWater,
   neckFlood,
+  waterLead,
   type Approach,
   type Ground,
   type StretchCost,
@@ -101,8 +101,8 @@ export class Router {
   ): Polyline | null {
     const apart = sphericalNm(from.lat, from.lon, to.lat, to.lon);
     if (apart > LOCAL_LEG_NM) return null;
-    const a = this.waterLead(from);
-    const b = this.waterLead(to);
+    const a = waterLead(this.mask, from);
+    const b = waterLead(this.mask, to);
     if (!a || !b) return null;
     const end = b[b.length - 1];
     const flood = neckFlood(this.mask, a[a.length - 1], LOCAL_DETOUR * apart + LOCAL_SLACK_NM);
@@ -112,13 +112,6 @@ export class Router {
       .slice(1)
       .map((_, k) => (k === 0 && a.length > 1) || (k === points.length - 2 && b.length > 1));
     return this.taut({ points, fixed }, model);
-  }
-
-  /** The call, and the water it is moved to when it lies on land. */
-  private waterLead(call: LatLon): LatLon[] | null {
-    if (!this.mask.isBlocked(call.lat, call.lon)) return [call];
-    const water = nearestWater(this.mask, call);
-    return water ? [call, water] : null;
   }
 
   /**
